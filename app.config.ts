@@ -1,0 +1,23 @@
+import type { ExpoConfig } from 'expo/config';
+
+import SETTING_VARIABLES from './src/core/settingVariables.json';
+
+// Build-time settings travel to the app in `extra`; src/core/settings.ts checks them at start.
+const extra = Object.fromEntries(SETTING_VARIABLES.map((name) => [name, process.env[name] ?? '']));
+
+const config: ExpoConfig = {
+  name: 'Salesman_Kelm',
+  slug: 'salesman-kelm',
+  scheme: 'salesmankelm',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'com.kelm.salesman' },
+  ios: { bundleIdentifier: 'com.kelm.salesman' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-font'],
+  extra,
+};
+
+export default config;

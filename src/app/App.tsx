@@ -1,0 +1,5 @@
+import { LaunchView } from '@/kit/LaunchView';
+
+export function App() {
+  return <LaunchView />;
+}

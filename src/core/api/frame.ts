@@ -1,0 +1,192 @@
+import { CommonText } from '@/kit/constants/commonText';
+
+import { currentLocation } from '../location';
+import { debugLog } from '../log';
+import { settings } from '../settings';
+
+export const GET_TIMEOUT_MS = 1000;
+export const POST_TIMEOUT_MS = 60000;
+
+/** Every wrapper resolves to this one record when a request fails on the way. */
+export const TransportError = Object.freeze({
+  error: true as const,
+  Message: CommonText.PleaseTryAgainAfterSomeTime,
+});
+export type TransportFailure = typeof TransportError;
+
+/** A parsed reply body: any JSON value but null, false, 0 and "". */
+export type Reply = unknown;
+
+/** What every operation resolves to. */
+export interface ApiResult<T = unknown> {
+  success: boolean;
+  data?: T;
+  message?: string;
+}
+
+export interface TaskServerReply {
+  Status?: string;
+  Details?: unknown;
+  Message?: string;
+  [field: string]: unknown;
+}
+
+export interface PayServerReply {
+  statusCode?: number;
+  data?: unknown;
+  message?: string;
+  [field: string]: unknown;
+}
+
+// Tokens live here only, for the life of the process.
+const tokens = { taskServerToken: '', payServerToken: '' };
+
+export function setTaskServerToken(token: unknown): void {
+  tokens.taskServerToken = typeof token === 'string' ? token : '';
+}
+
+export function setPayServerToken(token: unknown): void {
+  tokens.payServerToken = typeof token === 'string' ? token : '';
+}
+
+export function taskUrl(path: string): string {
+  return settings().taskServerBaseUrl + path;
+}
+
+export function payUrl(path: string): string {
+  return settings().payServerBaseUrl + path;
+}
+
+function sessionHeaders(): Record<string, string> {
+  return { Token: tokens.taskServerToken, Authorization: `Bearer ${tokens.payServerToken}` };
+}
+
+/** The field of a reply, or undefined when the reply is not a record or lacks it. */
+export function field(reply: Reply, name: string): unknown {
+  return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+    ? (reply as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function isEmptyValue(value: unknown): boolean {
+  return value === null || value === false || value === 0 || value === '';
+}
+
+type Parsed = { json: true; value: unknown } | { json: false };
+
+function parseBody(text: string): Parsed {
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
+async function sendJson(url: string, init: RequestInit, timeoutMs: number): Promise<Reply | TransportFailure> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    debugLog('reply', { method: init.method ?? 'GET', url, status: response.status });
+    if (!response.ok || text === '') return TransportError;
+    const parsed = parseBody(text);
+    // A 2xx body that is not JSON reads as a reply lacking every field.
+    if (!parsed.json) return {};
+    return isEmptyValue(parsed.value) ? TransportError : parsed.value;
+  } catch {
+    debugLog('request failed', { method: init.method ?? 'GET', url });
+    return TransportError;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function fetchGetRquest(url: string): Promise<Reply | TransportFailure> {
+  return sendJson(url, { method: 'GET', headers: { 'Content-Type': 'application/json', ...sessionHeaders() } }, GET_TIMEOUT_MS);
+}
+
+export function fetchPostRquest(url: string, body: object, noSession = false): Promise<Reply | TransportFailure> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json;charset=UTF-8',
+    ...(noSession ? {} : sessionHeaders()),
+  };
+  return sendJson(url, { method: 'POST', headers, body: JSON.stringify(body) }, POST_TIMEOUT_MS);
+}
+
+/** Multipart upload: any HTTP status counts, as long as the body is a JSON reply. No time-out. */
+export async function postWithForm(url: string, form: FormData): Promise<Reply | TransportFailure> {
+  try {
+    // No Content-Type of ours: the client adds multipart/form-data with its boundary.
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { Accept: 'application/json', Token: tokens.taskServerToken },
+      body: form,
+    });
+    const parsed = parseBody(await response.text());
+    debugLog('reply', { method: 'POST', url, status: response.status });
+    return parsed.json && !isEmptyValue(parsed.value) ? parsed.value : TransportError;
+  } catch {
+    debugLog('request failed', { method: 'POST', url });
+    return TransportError;
+  }
+}
+
+export function failedRequest(): ApiResult<never> {
+  return { success: false, message: CommonText.PleaseTryAgainAfterSomeTime };
+}
+
+/** Builds a result holding only the fields the reply has. */
+export function result<T>(success: boolean, data: unknown, message: unknown): ApiResult<T> {
+  const out: ApiResult<T> = { success };
+  if (data !== undefined) out.data = data as T;
+  if (message !== undefined) out.message = message as string;
+  return out;
+}
+
+/** Mapping "s": the task-server envelope. */
+export function mapTaskReply<T>(reply: Reply): ApiResult<T> {
+  return result<T>(field(reply, 'Status') === 'Success', field(reply, 'Details'), field(reply, 'Message'));
+}
+
+/** Mapping "p1" and its kin: the payments envelope, success on one of the given codes. */
+export function mapPayReply<T>(reply: Reply, successCodes: readonly number[] = [1]): ApiResult<T> {
+  const code = field(reply, 'statusCode');
+  return result<T>(typeof code === 'number' && successCodes.includes(code), field(reply, 'data'), field(reply, 'message'));
+}
+
+/**
+ * Runs one operation: sends, maps the reply, and turns a failed request or anything
+ * unexpected into the standard failure. Never rejects.
+ */
+export async function operation<R extends ApiResult>(
+  send: () => Promise<Reply | TransportFailure>,
+  map: (reply: Reply) => R,
+): Promise<R | ApiResult<never>> {
+  try {
+    const reply = await send();
+    return reply === TransportError ? failedRequest() : map(reply);
+  } catch {
+    return failedRequest();
+  }
+}
+
+/** A copy of the body with the last known position, or with no position keys before the first fix. */
+export function withPosition<T extends object>(body: T): T & { latitude?: number; longitude?: number } {
+  const { latitude, longitude } = currentLocation();
+  const copy: T & { latitude?: number; longitude?: number } = { ...body };
+  delete copy.latitude;
+  delete copy.longitude;
+  if (latitude !== undefined && longitude !== undefined) Object.assign(copy, { latitude, longitude });
+  return copy;
+}
+
+/** A task-server GET with mapping "s". */
+export function taskGet<T>(path: string): Promise<ApiResult<T>> {
+  return operation(() => fetchGetRquest(taskUrl(path)), (reply) => mapTaskReply<T>(reply));
+}
+
+/** A task-server JSON POST of a copy of the body, with mapping "s". */
+export function taskPost<T>(path: string, body: object): Promise<ApiResult<T>> {
+  return operation(() => fetchPostRquest(taskUrl(path), { ...body }), (reply) => mapTaskReply<T>(reply));
+}

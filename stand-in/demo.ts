@@ -1,0 +1,35 @@
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { buildWeb } from './buildWeb';
+import { standInUsers } from './fixtures/users';
+import { startStandIn } from './server';
+
+// The web app and both stand-in servers on one origin.
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.DEMO_PORT ?? '8081' },
+    out: { type: 'string', default: 'dist-demo' },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+
+async function main(): Promise<void> {
+  const port = Number(values.port);
+  const origin = `http://localhost:${port}`;
+  const staticDir = resolve(values.out);
+  if (!values['skip-build']) await buildWeb(origin, staticDir);
+  await startStandIn({ port, host: 'localhost', staticDir, control: true });
+
+  console.log(`\nKelm Power is running at ${origin}\n`);
+  console.log('Demo users (user id / password):');
+  for (const user of standInUsers) {
+    console.log(`  ${user.username.padEnd(10)} ${user.password.padEnd(14)} ${user.record.EmployeeName} (UserType ${user.record.UserType})`);
+  }
+  console.log('\nPress Ctrl+C to stop.');
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
