@@ -39,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx stand-in/demo.ts --port ${E2E_PORT} --out dist-e2e`,
+    command: `npx tsx stand-in/demo.ts --port ${E2E_PORT} --out dist-e2e-${E2E_PORT}`,
     url: `${E2E_ORIGIN}/`,
     timeout: 240_000,
     reuseExistingServer: false,

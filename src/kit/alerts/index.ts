@@ -1,0 +1,31 @@
+import { presentAlert } from './present';
+import type { AlertButton, AlertOptions } from './types';
+
+export { AlertHost } from './present';
+export type { AlertButton, AlertOptions } from './types';
+
+/** Every alert of the app goes through here, so that the phone and the web show the same thing. */
+export function alert(title: string, message?: string, buttons: AlertButton[] = [], options: AlertOptions = {}): void {
+  presentAlert({ title, message, buttons, options });
+}
+
+/** The standard alert: "Alert!!" with one "Return" button. */
+export function showAlert(message: string, onPress?: () => void): void {
+  alert('Alert!!', message, [{ text: 'Return', onPress }]);
+}
+
+export function showErrorAlert(): void {
+  alert('OOPS!!', 'Something went wrong.', [{ text: 'Return' }]);
+}
+
+export function showInternetAlert(): void {
+  alert('OOPS!!', 'No Internet Connectivity. Please check you internet connection.', [{ text: 'Return' }]);
+}
+
+/** A question with an empty title and the buttons "No" and "Yes". */
+export function confirm(message: string, onYes: () => void, onNo?: () => void): void {
+  alert('', message, [
+    { text: 'No', style: 'cancel', onPress: onNo },
+    { text: 'Yes', onPress: onYes },
+  ]);
+}
