@@ -4,7 +4,7 @@ const expoPreset = require('jest-expo/android/jest-preset.js');
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup/fetch.ts', '<rootDir>/test/setup/native.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/timers.ts', '<rootDir>/test/setup/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [

@@ -1,4 +1,10 @@
 // Expo puts an inert native fetch in place under Jest; tests talk to the stand-in over real HTTP.
+
+// React Native's test environment brings its own `performance`, without the hook undici reports timings to;
+// undici reads it once at load, so it must be there first.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');
 
@@ -9,3 +15,6 @@ Object.assign(globalThis, {
   Response: undici.Response,
   FormData: undici.FormData,
 });
+
+// undici's FormData takes only Blobs: picked files go as the web build sends them, read from their uri.
+jest.mock('../../src/core/api/formParts', () => jest.requireActual('../../src/core/api/formParts/index.ts'));
