@@ -1,0 +1,254 @@
+// Draws the app's icons into src/assets/icons/ as PNG files: `npx tsx scripts/draw-icons.ts`.
+// Shapes are laid out on a 100 by 100 grid, filled by 4x4 supersampling and written with zlib.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+
+type Rgb = readonly [number, number, number];
+/** Whether a point of the 100-unit grid lies inside the shape. */
+type Shape = (x: number, y: number) => boolean;
+
+const themeBlue: Rgb = [0x00, 0x73, 0xf7];
+const textGrey: Rgb = [0x4a, 0x4a, 0x4a];
+const white: Rgb = [0xff, 0xff, 0xff];
+
+// Shapes
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+const ring =
+  (cx: number, cy: number, r: number, width: number): Shape =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+
+function roundRect(left: number, top: number, width: number, height: number, radius: number): Shape {
+  return (x, y) => {
+    const dx = Math.max(left + radius - x, 0, x - (left + width - radius));
+    const dy = Math.max(top + radius - y, 0, y - (top + height - radius));
+    return x >= left && x <= left + width && y >= top && y <= top + height && dx * dx + dy * dy <= radius * radius;
+  };
+}
+
+function outline(left: number, top: number, width: number, height: number, radius: number, stroke: number): Shape {
+  const outer = roundRect(left - stroke / 2, top - stroke / 2, width + stroke, height + stroke, radius + stroke / 2);
+  const inner = roundRect(left + stroke / 2, top + stroke / 2, width - stroke, height - stroke, Math.max(radius - stroke / 2, 0));
+  return (x, y) => outer(x, y) && !inner(x, y);
+}
+
+/** A stroke with round ends through the given points. */
+function line(points: readonly (readonly [number, number])[], width: number): Shape {
+  const segments = points.slice(1).map((end, i) => [points[i], end] as const);
+  return (x, y) =>
+    segments.some(([[x1, y1], [x2, y2]]) => {
+      const length2 = (x2 - x1) ** 2 + (y2 - y1) ** 2;
+      const t = length2 === 0 ? 0 : Math.min(1, Math.max(0, ((x - x1) * (x2 - x1) + (y - y1) * (y2 - y1)) / length2));
+      return Math.hypot(x - (x1 + t * (x2 - x1)), y - (y1 + t * (y2 - y1))) <= width / 2;
+    });
+}
+
+function polygon(points: readonly (readonly [number, number])[]): Shape {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+
+const minus =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    shape(x, y) && !hole(x, y);
+
+// Painting
+
+interface Layer {
+  shape: Shape;
+  color: Rgb;
+  opacity?: number;
+}
+
+interface Icon {
+  file: string;
+  width: number;
+  height: number;
+  /** Grid units per side of the shorter edge is 100; the longer edge gets proportionally more. */
+  layers: Layer[];
+}
+
+const samples = 4;
+
+function paint({ width, height, layers }: Icon): Buffer {
+  const unit = 100 / Math.min(width, height);
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const { shape, color, opacity = 1 } of layers) {
+        let hits = 0;
+        for (let sy = 0; sy < samples; sy++) {
+          for (let sx = 0; sx < samples; sx++) {
+            if (shape((px + (sx + 0.5) / samples) * unit, (py + (sy + 0.5) / samples) * unit)) hits++;
+          }
+        }
+        const alpha = (opacity * hits) / (samples * samples);
+        if (alpha === 0) continue;
+        const outA = alpha + a * (1 - alpha);
+        [r, g, b] = [0, 1, 2].map((c) => (color[c] * alpha + [r, g, b][c] * a * (1 - alpha)) / outA);
+        a = outA;
+      }
+      rgba.set([r, g, b, a * 255].map(Math.round), (py * width + px) * 4);
+    }
+  }
+  return encodePng(width, height, rgba);
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width: number, height: number, rgba: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, no interlace
+  const rows = Buffer.alloc(height * (width * 4 + 1));
+  for (let y = 0; y < height; y++) rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// The icons
+
+const menuIcon = (file: string, ...shapes: Shape[]): Icon => ({
+  file,
+  width: 120,
+  height: 120,
+  layers: [{ shape: union(...shapes), color: themeBlue }],
+});
+
+const fieldIcon = (file: string, ...shapes: Shape[]): Icon => ({
+  file,
+  width: 60,
+  height: 60,
+  layers: [{ shape: union(...shapes), color: textGrey }],
+});
+
+const icons: Icon[] = [
+  {
+    // The tab bar: white, with a soft shade along its top edge. Grid: 100 high, 637 wide.
+    file: 'tab_bg.png',
+    width: 828,
+    height: 130,
+    layers: [
+      { shape: roundRect(0, 0, 700, 100, 0), color: white },
+      ...[0, 1, 2, 3].map((i) => ({ shape: roundRect(0, 0, 700, 2 + i * 2, 0), color: textGrey, opacity: 0.05 })),
+    ],
+  },
+  {
+    // A "K" on a rounded theme-blue square.
+    file: 'kelmLogo.png',
+    width: 240,
+    height: 240,
+    layers: [
+      { shape: roundRect(4, 4, 92, 92, 20), color: themeBlue },
+      {
+        shape: line([[34, 24], [34, 76]], 12),
+        color: white,
+      },
+      {
+        shape: union(line([[38, 54], [68, 24]], 12), line([[48, 46], [70, 76]], 12)),
+        color: white,
+      },
+    ],
+  },
+  fieldIcon('downArrow.png', line([[24, 38], [50, 64], [76, 38]], 10)),
+  fieldIcon(
+    'dateIcon.png',
+    outline(16, 24, 68, 60, 8, 7),
+    roundRect(16, 24, 68, 16, 6),
+    line([[34, 14], [34, 28]], 8),
+    line([[66, 14], [66, 28]], 8),
+    ...[30, 50, 70].flatMap((x) => [56, 72].map((y) => roundRect(x - 5, y - 5, 10, 10, 2))),
+  ),
+  fieldIcon('timeIcon.png', ring(50, 50, 36, 8), line([[50, 50], [50, 28]], 7), line([[50, 50], [66, 60]], 7)),
+  // A clipboard with lines: the daily work report.
+  menuIcon(
+    'dwrIcon.png',
+    outline(22, 18, 56, 70, 8, 6),
+    roundRect(37, 10, 26, 14, 5),
+    line([[35, 42], [65, 42]], 6),
+    line([[35, 56], [65, 56]], 6),
+    line([[35, 70], [54, 70]], 6),
+  ),
+  // A start ring, a path and a map pin.
+  menuIcon(
+    'routeIcon.png',
+    ring(24, 78, 7, 5),
+    line([[31, 78], [54, 78], [54, 56], [36, 56], [36, 40], [52, 40]], 5),
+    minus(union(circle(70, 30, 15), polygon([[57, 37], [83, 37], [70, 58]])), circle(70, 30, 6)),
+  ),
+  // Three partners joined through one centre.
+  menuIcon(
+    'network_marketing.png',
+    circle(50, 22, 11),
+    circle(20, 76, 11),
+    circle(80, 76, 11),
+    circle(50, 56, 8),
+    line([[50, 22], [50, 56], [20, 76]], 5),
+    line([[50, 56], [80, 76]], 5),
+  ),
+  // A coin: a rim, an inner ring and a mark.
+  menuIcon('coinIcon.png', ring(50, 50, 36, 8), ring(50, 50, 22, 4), line([[50, 40], [50, 60]], 6)),
+  // A banknote.
+  menuIcon(
+    'loan.png',
+    outline(12, 28, 76, 44, 6, 6),
+    ring(50, 50, 10, 6),
+    circle(25, 50, 4),
+    circle(75, 50, 4),
+  ),
+  // A person with a plus: a new lead.
+  menuIcon(
+    'lead.png',
+    circle(42, 34, 15),
+    roundRect(16, 56, 52, 32, 16),
+    line([[80, 28], [80, 52]], 7),
+    line([[68, 40], [92, 40]], 7),
+  ),
+  // A bar chart.
+  menuIcon(
+    'report.png',
+    line([[16, 14], [16, 84], [88, 84]], 6),
+    roundRect(28, 54, 13, 24, 3),
+    roundRect(48, 38, 13, 40, 3),
+    roundRect(68, 22, 13, 56, 3),
+  ),
+];
+
+const folder = join(__dirname, '..', 'src', 'assets', 'icons');
+mkdirSync(folder, { recursive: true });
+for (const icon of icons) {
+  writeFileSync(join(folder, icon.file), paint(icon));
+  console.log(`${icon.file} ${icon.width}x${icon.height}`);
+}

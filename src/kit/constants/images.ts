@@ -1,0 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+
+const images = {
+  tabBg: require('../../assets/icons/tab_bg.png'),
+  kelmLogo: require('../../assets/icons/kelmLogo.png'),
+  downArrow: require('../../assets/icons/downArrow.png'),
+  dwrIcon: require('../../assets/icons/dwrIcon.png'),
+  routeIcon: require('../../assets/icons/routeIcon.png'),
+  networkMarketing: require('../../assets/icons/network_marketing.png'),
+  coinIcon: require('../../assets/icons/coinIcon.png'),
+  loan: require('../../assets/icons/loan.png'),
+  dateIcon: require('../../assets/icons/dateIcon.png'),
+  timeIcon: require('../../assets/icons/timeIcon.png'),
+  lead: require('../../assets/icons/lead.png'),
+  report: require('../../assets/icons/report.png'),
+};
+
+/** The app's own image assets, drawn by scripts/draw-icons.ts. */
+export const Images: Readonly<Record<keyof typeof images, ImageSourcePropType>> = Object.freeze(images);

@@ -1,0 +1,17 @@
+const twoDigits = (part: number | string) => String(part).padStart(2, '0');
+
+/** D/M/YYYY or DD/MM/YYYY as the payments server takes dates: YYYY-MM-DD. */
+export function changeToServerDateFormat(date: string): string {
+  const [day = '', month = '', year = ''] = date.split('/');
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
+}
+
+/** The local time as H:MM, 24-hour, without AM/PM: 0:30, 9:07, 13:45. */
+export function getFormattedTime(date: Date): string {
+  return `${date.getHours()}:${twoDigits(date.getMinutes())}`;
+}
+
+/** The local time as HH:MM, the form the lead screens write: 00:30, 09:07, 13:45. */
+export function getPaddedTime(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
