@@ -12,6 +12,8 @@ const nativeLibraries = [
   'react-native-pdf',
   '@react-native-ml-kit/text-recognition',
   '@react-native-community/datetimepicker',
+  'sp-react-native-in-app-updates',
+  'expo-application',
 ];
 
 module.exports = defineConfig([
@@ -26,6 +28,20 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: nativeLibraries.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })) },
+      ],
+    },
+  },
+  {
+    // Inputs come from the form kit, so every field looks and behaves alike.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/kit/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='TextInput']",
+          message: 'Use the text fields of src/kit/fields instead of a raw TextInput.',
+        },
       ],
     },
   },

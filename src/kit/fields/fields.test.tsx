@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Images } from '@/kit/constants';
+
+import { FormTextField } from './FormTextField';
+import { ImageButtonTextField } from './ImageButtonTextField';
+import { OutlinedTextField } from './OutlinedTextField';
+
+describe('text fields', () => {
+  test.each([true, false])('an outlined chooser field with editable %s', (editable) => {
+    const onFocus = jest.fn();
+    render(<OutlinedTextField label="Select State*" value="" image editable={editable} onFocus={onFocus} />);
+
+    fireEvent(screen.getByLabelText('Select State*'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Select State* button' }));
+
+    // Editable: focus and the arrow both open the chooser. Not editable: neither does anything.
+    expect(onFocus).toHaveBeenCalledTimes(editable ? 2 : 0);
+  });
+
+  test.each([
+    ['a flat field with a right image', false, () => <FormTextField label="F" value="" valid image={Images.dateIcon} />],
+    ['a plain flat field', true, () => <FormTextField label="F" value="" valid />],
+    ['an outlined field with the image flag', false, () => <OutlinedTextField label="F" value="" image />],
+    ['a plain outlined field', true, () => <OutlinedTextField label="F" value="" />],
+    ['the image button field', true, () => <ImageButtonTextField label="F" value="" valid image={Images.dateIcon} />],
+    [
+      'the image button field told to hide the keyboard',
+      false,
+      () => <ImageButtonTextField label="F" value="" valid image={Images.dateIcon} isHideKeyboard />,
+    ],
+  ])('%s raises the soft keyboard on focus: %s', (_name, raises, field) => {
+    render(field());
+    expect(screen.getByLabelText('F').props.showSoftInputOnFocus).toBe(raises);
+  });
+
+  test('a clickable image is a button calling rightButtonPressed; the caller owns the text', () => {
+    const rightButtonPressed = jest.fn();
+    const onChangeText = jest.fn();
+    render(
+      <ImageButtonTextField
+        label="Password"
+        value="secret"
+        valid
+        secureTextEntry
+        image={Images.dateIcon}
+        isImageClickable
+        rightButtonPressed={rightButtonPressed}
+        rightButtonLabel="Show password"
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secrets');
+    expect(rightButtonPressed).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('secrets');
+    expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  });
+});

@@ -1,0 +1,5 @@
+export { BusyOverlay } from './BusyOverlay';
+export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export { ImageButtonTextField, type ImageButtonTextFieldProps } from './ImageButtonTextField';
+export { LoadingIndicator } from './LoadingIndicator';
+export { OutlinedTextField, type FeatherIconName, type OutlinedTextFieldProps } from './OutlinedTextField';

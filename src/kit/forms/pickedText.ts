@@ -1,0 +1,12 @@
+import { getFormattedTime } from '@/kit/formatters';
+import type { PickerMode } from '@/kit/pickers/DateTimePickerModal';
+
+/** A picked day as the forms write it: D/M/YYYY without leading zeros (5 March 2025 is 5/3/2025). */
+export function getFormattedDate(date: Date): string {
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}
+
+/** The text a confirmed pick shows in its field. */
+export function pickedText(mode: PickerMode, picked: Date): string {
+  return mode === 'date' ? getFormattedDate(picked) : getFormattedTime(picked);
+}
