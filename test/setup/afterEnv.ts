@@ -1,5 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { alertFake } from '../fakes/alerts';
+import { dateTimePickerFake } from '../fakes/dateTimePicker';
 import { locationFake } from '../fakes/expoLocation';
+import { inAppUpdatesFake } from '../fakes/inAppUpdates';
+import { notificationsFake } from '../fakes/expoNotifications';
+import { secureStoreFake } from '../fakes/expoSecureStore';
+import { netInfoFake } from '../fakes/netInfo';
 import { standIn, startFileStandIn, stopFileStandIn } from '../standIn';
 
 // Debug output stays out of test reports; a test that checks it installs its own spy.
@@ -10,9 +17,15 @@ beforeEach(() => {
 
 // One stand-in per test file, on a free port, with the app's settings pointed at it.
 beforeAll(startFileStandIn);
-afterEach(() => {
+afterEach(async () => {
   standIn().reset();
+  await AsyncStorage.clear();
+  secureStoreFake.reset();
+  netInfoFake.reset();
+  notificationsFake.reset();
   locationFake.reset();
+  inAppUpdatesFake.reset();
   alertFake.reset();
+  dateTimePickerFake.reset();
 });
 afterAll(stopFileStandIn);

@@ -1,5 +1,13 @@
 // Native facilities, faked once for every test file. Tests drive the fakes through test/fakes.
 jest.mock('expo-location', () => jest.requireActual('../fakes/expoLocation'));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../fakes/dateTimePicker'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('../fakes/netInfo'));
+jest.mock('expo-secure-store', () => jest.requireActual('../fakes/expoSecureStore'));
+jest.mock('expo-notifications', () => jest.requireActual('../fakes/expoNotifications'));
+jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../fakes/inAppUpdates'));
 jest.mock('expo-constants', () => {
   const Constants = { expoConfig: { name: 'Salesman_Kelm', extra: {} as Record<string, string> } };
   return { __esModule: true, default: Constants };

@@ -1,0 +1,16 @@
+import { Linking, Platform } from 'react-native';
+
+import { alert } from '@/kit/alerts';
+
+import { debugLog } from './log';
+
+/** Opens the dialler on the number, or says the number cannot be called. */
+export async function callNumber(phone: string): Promise<void> {
+  const address = `${Platform.OS === 'android' ? 'tel:' : 'telprompt:'}${phone}`;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    else alert('Phone number is not available');
+  } catch {
+    debugLog('callNumber: the dialler could not be asked');
+  }
+}

@@ -1,0 +1,16 @@
+export { StoreKey } from './keys';
+export {
+  clearUser,
+  getHomeActiveStatus,
+  getUser,
+  getUserDetails,
+  removeUser,
+  setHomeActiveStatus,
+  setIsActive,
+  setUser,
+  type LoginData,
+  type StoredUser,
+  type UserCredentials,
+} from './loginStore';
+export { getFirbaseToken, setFirbaseToken } from './pushToken';
+export { getDistributor, getRetailer, setDistributor, setRetailer, type LastSearch } from './lastSearches';
