@@ -7,11 +7,18 @@ import { inAppUpdatesFake } from '../fakes/inAppUpdates';
 import { notificationsFake } from '../fakes/expoNotifications';
 import { secureStoreFake } from '../fakes/expoSecureStore';
 import { netInfoFake } from '../fakes/netInfo';
+import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
+
 import { standIn, startFileStandIn, stopFileStandIn } from '../standIn';
 
 // Debug output stays out of test reports; a test that checks it installs its own spy.
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // The app ignores this one navigator warning on purpose (callbacks in route params).
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes(NON_SERIALIZABLE_PARAMS_WARNING)) warn(...args);
+  });
   alertFake.install();
 });
 

@@ -8,6 +8,14 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('../fakes/
 jest.mock('expo-secure-store', () => jest.requireActual('../fakes/expoSecureStore'));
 jest.mock('expo-notifications', () => jest.requireActual('../fakes/expoNotifications'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../fakes/inAppUpdates'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// Fonts count as loaded, so icons and texts draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
 jest.mock('expo-constants', () => {
   const Constants = { expoConfig: { name: 'Salesman_Kelm', extra: {} as Record<string, string> } };
   return { __esModule: true, default: Constants };

@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setUser } from '@/core/store';
+import { alertFake } from '@test/fakes/alerts';
+import { inAppUpdatesFake } from '@test/fakes/inAppUpdates';
+import { standIn } from '@test/standIn';
+
+import { App } from './App';
+import { START_UP_DELAY_MS } from './startUp';
+
+async function startApp() {
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(START_UP_DELAY_MS));
+}
+
+describe('start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the launch view stays for the whole pause, then a stored user opens the Home tab without a sign-in from App', async () => {
+    await setUser({ username: 'staff', password: 'staff@123' });
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(START_UP_DELAY_MS - 1));
+    expect(screen.getByText('Kelm Power')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByLabelText('Home')).toBeSelected();
+    expect(screen.queryByText('Kelm Power')).toBeNull();
+    expect(standIn().requests('api/UserLogin/UserLoggedIn')).toHaveLength(0);
+  });
+
+  test.each([
+    ['no user stored', undefined],
+    ['an empty user name stored', ''],
+  ])('%s opens the sign-in page', async (_case, username) => {
+    if (username !== undefined) await setUser({ username, password: 'x' });
+    await startApp();
+    expect(await screen.findByText('LOGIN')).toBeTruthy();
+  });
+
+  test.each([
+    ['No', 0],
+    ['Yes', 1],
+  ])('a newer store version offers the update; "%s" opens the store page %i times', async (button, opened) => {
+    inAppUpdatesFake.answer = { shouldUpdate: true, storeVersion: '2.0.0', other: { packageName: 'com.kelm.salesman', isImmediateUpdateAllowed: true } };
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(alertFake.last()).toMatchObject({ title: '', message: 'A New Version available. Please update your Application.' });
+    expect(alertFake.last()?.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    alertFake.press(button);
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    if (opened) expect(openURL).toHaveBeenCalledWith('market://details?id=com.kelm.salesman');
+    expect(await screen.findByText('LOGIN')).toBeTruthy();
+  });
+
+  test('a failed version check shows nothing', async () => {
+    inAppUpdatesFake.answer = new Error('store unreachable');
+    await startApp();
+    expect(await screen.findByText('LOGIN')).toBeTruthy();
+    expect(inAppUpdatesFake.checks).toBe(1);
+    expect(alertFake.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,153 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { TabParamList } from './paramLists';
+import { routeTables } from './routeTables';
+import { screens } from './screens';
+import { TabTree } from './TabTree';
+
+const service = [
+  ['Services Screen', 'ServicesScreen'],
+  ['Lead Partner', 'LeadPartnerScreen'],
+  ['Lead Partner Action', 'LeadPartnerActionScreen'],
+  ['Lead Staff', 'LeadStaffScreen'],
+  ['Lead Staff Action', 'LeadStaffActionScreen'],
+  ['Monthly Report', 'MonthlyReportScreen'],
+];
+
+// Every stack's routes in registration order, with the screen class each shows.
+const expected: Record<keyof TabParamList, string[][]> = {
+  Dashboard: [
+    ['Dashboard Screen', 'DashboardScreen'],
+    ['Add Task', 'AddTaskScreen'],
+    ['Policy', 'PolicyScreen'],
+  ],
+  Utility: [
+    ['Utility Screen', 'UtilityScreen'],
+    ['DWR Report', 'DwrReportScreen'],
+    ['DWR Detail', 'DwrDetailScreen'],
+    ['Route', 'RouteMapScreen'],
+    ['Network Marketing Details', 'NetworkMarketingDetailsScreen'],
+    ['Pending Screen', 'PendingNetworkMarketingScreen'],
+    ['Network Marketing Fund', 'NetworkMarketingFundScreen'],
+    ['Claim Expense', 'ClaimExpenseScreen'],
+    ['Policy', 'PolicyScreen'],
+    ['ExpenseTab', 'ExpenseTabScreen'],
+    ['AdvanceTab', 'AdvanceTabScreen'],
+    ['Add Expense', 'AddExpenseScreen'],
+    ['Edit Expense', 'EditExpenseScreen'],
+    ['Add Request', 'AddRequestScreen'],
+    ['Edit Request', 'EditRequestScreen'],
+    ['Pending Expense Detail', 'PendingExpenseDetailScreen'],
+    ['Pending Request Detail', 'PendingRequestDetailScreen'],
+    ['Expense Details', 'ExpenseDetailsScreen'],
+    ['SignIn', 'SignInScreen'],
+    ['Loan Request', 'LoanRequestScreen'],
+  ],
+  Home: [
+    ['Home Screen', 'HomeScreen'],
+    ['Add Task', 'AddTaskScreen'],
+    ['Customer Visit', 'CustomerVisitListScreen'],
+    ['Partner Meet', 'PartnerMeetListScreen'],
+    ['Market Visit', 'MarketVisitListScreen'],
+    ['Association Meet', 'AssociationMeetListScreen'],
+    ['Training List', 'TrainingListScreen'],
+    ['KelmBooks List', 'KelmBooksListScreen'],
+    ['Distributor List', 'DistributorListScreen'],
+    ['Distributor Details', 'DistributorDetailsScreen'],
+    ['AddDistributorRetailer', 'AddDistributorRetailerScreen'],
+    ['EditDistributor', 'EditDistributorScreen'],
+    ['EditRetailer', 'EditRetailerScreen'],
+    ['DistributorScreen', 'DistributorScreen'],
+    ['Today Task', 'TodayTaskScreen'],
+    ['Team Meeting List', 'TeamMeetingListScreen'],
+    ['Retailer List', 'RetailerListScreen'],
+    ['Retailer Details', 'RetailerDetailsScreen'],
+    ['Calling Report', 'CallingReportScreen'],
+    ['Lead Generate Report', 'LeadGenerateReportScreen'],
+    ['PDF Viewer', 'PdfViewerScreen'],
+    ['Future Work', 'FutureWorkScreen'],
+    ['Kelm Pay Onboarding', 'KelmPayOnboardingScreen'],
+    ['Bank Details', 'BankDetailsScreen'],
+    ['Business Details', 'BusinessDetailsScreen'],
+    ['Registration Details', 'RegistrationDetailsScreen'],
+    ['Documents', 'DocumentsScreen'],
+    ['Find Location', 'FindLocationScreen'],
+    ['Direction', 'DirectionScreen'],
+    ['Travel Task', 'TravelTaskListScreen'],
+    ['Merchant Status', 'MerchantStatusScreen'],
+    ['Support Center', 'SupportCenterScreen'],
+    ['Web View', 'CarePortalScreen'],
+    ['App Feedback', 'AppFeedbackScreen'],
+    ['Token Tracking', 'TokenTrackingScreen'],
+    ['Update', 'UpdateNotesScreen'],
+    ['Chat', 'ChatScreen'],
+    ['SignIn', 'SignInScreen'],
+    ['Policy', 'PolicyScreen'],
+    ['STFRetailerNonKelm', 'STFRetailerNonKelmScreen'],
+    ['STFRetailerKelm', 'STFRetailerKelmScreen'],
+    ['STFRetailer', 'STFRetailerScreen'],
+    ['RetailerInfo', 'RetailerInfoScreen'],
+    ['RetailerInfoDetails', 'RetailerInfoDetailsScreen'],
+  ],
+  Service: service,
+  Profile: [['Profile Screen', 'ProfileScreen'], ...service],
+};
+
+const tabs = ['Dashboard', 'Utility', 'Home', 'Service', 'Profile'] as const;
+
+function rootState(ref: ReturnType<typeof createNavigationContainerRef<TabParamList>>): NavigationState {
+  const root = ref.getRootState();
+  if (!root) throw new Error('the tree has not rendered');
+  return root;
+}
+
+function stackState(root: NavigationState, tab: keyof TabParamList): NavigationState {
+  const route = root.routes.find((r) => r.name === tab);
+  return route?.state as NavigationState;
+}
+
+describe('navigation tree', () => {
+  test('five tabs in order, Home selected, every stack holding its routes in order with their screens', async () => {
+    const ref = createNavigationContainerRef<TabParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <TabTree switchToLogin={() => undefined} />
+      </NavigationContainer>,
+    );
+    const root = rootState(ref);
+    expect(root.routeNames).toEqual([...tabs]);
+    expect(root.routes[root.index].name).toBe('Home');
+    expect(await screen.findByLabelText('Home')).toBeSelected();
+
+    for (const tab of tabs) {
+      await act(async () => fireEvent.press(screen.getByLabelText(tab)));
+      const stack = stackState(rootState(ref), tab);
+      expect([tab, stack.routeNames]).toEqual([tab, expected[tab].map(([name]) => name)]);
+      expect([tab, routeTables[tab].map((r) => [r.name, r.screen])]).toEqual([tab, expected[tab]]);
+      for (const [, screenClass] of expected[tab]) expect(screens).toHaveProperty(screenClass);
+    }
+  });
+
+  test('only "PDF Viewer" keeps the navigator header; tab roots get the initial switchToLogin where they should', async () => {
+    const ref = createNavigationContainerRef<TabParamList>();
+    const switchToLogin = jest.fn();
+    render(
+      <NavigationContainer ref={ref}>
+        <TabTree switchToLogin={switchToLogin} />
+      </NavigationContainer>,
+    );
+    const withHeader = tabs.flatMap((tab) => routeTables[tab].filter((r) => r.navigatorHeader).map((r) => r.name));
+    expect(withHeader).toEqual(['PDF Viewer']);
+
+    for (const tab of tabs) await act(async () => fireEvent.press(screen.getByLabelText(tab)));
+    const rootParams = tabs.map((tab) => [tab, stackState(rootState(ref), tab).routes[0].params !== undefined]);
+    expect(rootParams).toEqual([
+      ['Dashboard', true],
+      ['Utility', false],
+      ['Home', true],
+      ['Service', false],
+      ['Profile', true],
+    ]);
+  });
+});

@@ -1,0 +1,101 @@
+import { AntDesign, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
+
+import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
+
+import './ignoredWarnings';
+
+import { createStackFromTable } from './createStackFromTable';
+import type {
+  DashboardStackParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  ServiceStackParamList,
+  TabParamList,
+  TabRootParams,
+  UtilityStackParamList,
+} from './paramLists';
+import { dashboardRoutes, homeRoutes, profileRoutes, serviceRoutes, utilityRoutes } from './routeTables';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const android = Platform.OS === 'android';
+const iconSize = android ? CommonSize.height_25 : CommonSize.height_20;
+const raise = android ? 0 : CommonSize.height_5;
+
+type TabIcon = (props: { color: string }) => ReactNode;
+
+const tabIcons: Record<keyof TabParamList, TabIcon> = {
+  Dashboard: ({ color }) => <AntDesign name="dashboard" size={iconSize} color={color} style={{ marginBottom: raise }} />,
+  Utility: ({ color }) => <Ionicons name="settings-sharp" size={iconSize} color={color} style={{ marginBottom: raise }} />,
+  Home: ({ color }) => (
+    <MaterialCommunityIcons
+      name="home-minus"
+      size={android ? CommonSize.height_40 : CommonSize.height_35}
+      color={color}
+      style={{ marginBottom: CommonSize.height_10 }}
+    />
+  ),
+  Service: ({ color }) => <AntDesign name="customer-service" size={iconSize} color={color} style={{ marginBottom: raise }} />,
+  Profile: ({ color }) => <Ionicons name="list" size={iconSize} color={color} style={{ marginBottom: raise }} />,
+};
+
+function TabBarBackground() {
+  return android ? <Image source={Images.tabBg} style={styles.tabBackground} resizeMode="stretch" /> : null;
+}
+
+function tabOptions(name: keyof TabParamList): BottomTabNavigationOptions {
+  return { tabBarIcon: tabIcons[name], tabBarAccessibilityLabel: name };
+}
+
+export interface TabTreeProps {
+  switchToLogin: () => void;
+}
+
+/** The signed-in app: five tabs, each a stack of routes; built anew at every sign-in, starting on Home. */
+export function TabTree({ switchToLogin }: TabTreeProps) {
+  const stacks = useMemo(() => {
+    const rootParams: TabRootParams = { switchToLogin };
+    return {
+      Dashboard: createStackFromTable<DashboardStackParamList>(dashboardRoutes, rootParams),
+      Utility: createStackFromTable<UtilityStackParamList>(utilityRoutes),
+      Home: createStackFromTable<HomeStackParamList>(homeRoutes, rootParams),
+      Service: createStackFromTable<ServiceStackParamList>(serviceRoutes),
+      Profile: createStackFromTable<ProfileStackParamList>(profileRoutes, rootParams),
+    };
+  }, [switchToLogin]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.themeBlue,
+        tabBarInactiveTintColor: Colors.separatorGrey,
+        tabBarLabelStyle: styles.label,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: styles.tabBar,
+        tabBarBackground: TabBarBackground,
+      }}
+    >
+      <Tab.Screen name="Dashboard" component={stacks.Dashboard} options={tabOptions('Dashboard')} />
+      <Tab.Screen name="Utility" component={stacks.Utility} options={tabOptions('Utility')} />
+      <Tab.Screen name="Home" component={stacks.Home} options={tabOptions('Home')} />
+      <Tab.Screen name="Service" component={stacks.Service} options={tabOptions('Service')} />
+      <Tab.Screen name="Profile" component={stacks.Profile} options={tabOptions('Profile')} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: Colors.transparent,
+    borderTopWidth: 0,
+    elevation: 0,
+    height: CommonSize.height_60,
+    paddingTop: CommonSize.height_8,
+  },
+  tabBackground: { position: 'absolute', bottom: 0, width: CommonSize.screenWidth, height: CommonSize.height_65 },
+  label: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_13 },
+});

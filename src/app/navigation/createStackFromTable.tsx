@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import type { RouteEntry } from './routeTables';
+import { routeTitles } from './routeTables';
+import { screens } from './screens';
+
+/** Builds one tab's stack from its route table; `rootParams` go to the first route. */
+export function createStackFromTable<ParamList extends ParamListBase>(
+  routes: RouteEntry<ParamList>[],
+  rootParams?: ParamList[keyof ParamList],
+) {
+  const Stack = createNativeStackNavigator<ParamList>();
+  const [root] = routes;
+  function StackFromTable() {
+    return (
+      <Stack.Navigator initialRouteName={root.name}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screens[route.screen]}
+            initialParams={route === root ? rootParams : undefined}
+            options={route.navigatorHeader ? undefined : { headerShown: false, title: routeTitles[route.name] }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackFromTable;
+}

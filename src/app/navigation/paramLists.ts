@@ -1,0 +1,133 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The initial params of three tab roots: how Logout leaves the tab tree. */
+export interface TabRootParams {
+  switchToLogin: () => void;
+}
+
+/** "Add Task": the type the opener settles (compared loosely), or none to let the user choose. */
+export interface AddTaskParams {
+  taskId?: number | string;
+  taskType?: string;
+  typeSelected?: string;
+}
+
+/** "Future Work": the pressed calendar day as DD/MM/YYYY. */
+export interface FutureWorkParams {
+  date: string;
+}
+
+/** "D" distributors, "R" retailers. */
+export type PartnerKind = 'D' | 'R';
+
+export interface DistributorScreenParams {
+  type: PartnerKind | string;
+}
+
+/** A callback the opened screen keeps, called with a refresh word when it has saved. */
+export interface SubmitCallbackParams {
+  onSubmit: (refresh?: string) => void;
+}
+
+/**
+ * Params of routes whose screens are still to be built: they arrive with their screens.
+ * Until then the routes take whatever record their openers give.
+ */
+export type PendingParams = Record<string, unknown> | undefined;
+
+type ServiceRoutes = {
+  'Services Screen': undefined;
+  'Lead Partner': PendingParams;
+  'Lead Partner Action': PendingParams;
+  'Lead Staff': PendingParams;
+  'Lead Staff Action': PendingParams;
+  'Monthly Report': PendingParams;
+};
+
+export type UtilityStackParamList = {
+  'Utility Screen': undefined;
+  'DWR Report': undefined;
+  'DWR Detail': PendingParams;
+  Route: undefined;
+  'Network Marketing Details': SubmitCallbackParams;
+  'Pending Screen': PendingParams;
+  'Network Marketing Fund': SubmitCallbackParams;
+  'Claim Expense': undefined;
+  Policy: PendingParams;
+  ExpenseTab: SubmitCallbackParams;
+  AdvanceTab: SubmitCallbackParams;
+  'Add Expense': SubmitCallbackParams;
+  'Edit Expense': PendingParams;
+  'Add Request': SubmitCallbackParams;
+  'Edit Request': PendingParams;
+  'Pending Expense Detail': PendingParams;
+  'Pending Request Detail': PendingParams;
+  'Expense Details': PendingParams;
+  SignIn: undefined;
+  'Loan Request': undefined;
+};
+
+export type ServiceStackParamList = ServiceRoutes;
+
+export type ProfileStackParamList = { 'Profile Screen': TabRootParams } & ServiceRoutes;
+
+export type DashboardStackParamList = {
+  'Dashboard Screen': TabRootParams;
+  'Add Task': AddTaskParams | undefined;
+  Policy: PendingParams;
+};
+
+export type HomeStackParamList = {
+  'Home Screen': TabRootParams;
+  'Add Task': AddTaskParams | undefined;
+  'Customer Visit': undefined;
+  'Partner Meet': undefined;
+  'Market Visit': undefined;
+  'Association Meet': undefined;
+  'Training List': undefined;
+  'KelmBooks List': undefined;
+  'Distributor List': PendingParams;
+  'Distributor Details': PendingParams;
+  AddDistributorRetailer: PendingParams;
+  EditDistributor: PendingParams;
+  EditRetailer: PendingParams;
+  DistributorScreen: DistributorScreenParams;
+  'Today Task': undefined;
+  'Team Meeting List': undefined;
+  'Retailer List': PendingParams;
+  'Retailer Details': PendingParams;
+  'Calling Report': undefined;
+  'Lead Generate Report': undefined;
+  'PDF Viewer': PendingParams;
+  'Future Work': FutureWorkParams;
+  'Kelm Pay Onboarding': undefined;
+  'Bank Details': PendingParams;
+  'Business Details': PendingParams;
+  'Registration Details': PendingParams;
+  Documents: PendingParams;
+  'Find Location': PendingParams;
+  Direction: PendingParams;
+  'Travel Task': undefined;
+  'Merchant Status': undefined;
+  'Support Center': undefined;
+  'Web View': PendingParams;
+  'App Feedback': undefined;
+  'Token Tracking': undefined;
+  Update: undefined;
+  Chat: PendingParams;
+  SignIn: undefined;
+  Policy: PendingParams;
+  STFRetailerNonKelm: PendingParams;
+  STFRetailerKelm: PendingParams;
+  STFRetailer: undefined;
+  RetailerInfo: undefined;
+  RetailerInfoDetails: PendingParams;
+};
+
+export type TabParamList = {
+  Dashboard: NavigatorScreenParams<DashboardStackParamList>;
+  Utility: NavigatorScreenParams<UtilityStackParamList>;
+  Home: NavigatorScreenParams<HomeStackParamList>;
+  Service: NavigatorScreenParams<ServiceStackParamList>;
+  Profile: NavigatorScreenParams<ProfileStackParamList>;
+};

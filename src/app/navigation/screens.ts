@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+
+import { PendingScreen } from './PendingScreen';
+
+/**
+ * Every screen class the tree shows, by name. Screens not built yet show PendingScreen;
+ * each feature replaces its entries here.
+ */
+export const screens = {
+  // Utility
+  UtilityScreen: PendingScreen,
+  DwrReportScreen: PendingScreen,
+  DwrDetailScreen: PendingScreen,
+  RouteMapScreen: PendingScreen,
+  NetworkMarketingDetailsScreen: PendingScreen,
+  PendingNetworkMarketingScreen: PendingScreen,
+  NetworkMarketingFundScreen: PendingScreen,
+  ClaimExpenseScreen: PendingScreen,
+  PolicyScreen: PendingScreen,
+  ExpenseTabScreen: PendingScreen,
+  AdvanceTabScreen: PendingScreen,
+  AddExpenseScreen: PendingScreen,
+  EditExpenseScreen: PendingScreen,
+  AddRequestScreen: PendingScreen,
+  EditRequestScreen: PendingScreen,
+  PendingExpenseDetailScreen: PendingScreen,
+  PendingRequestDetailScreen: PendingScreen,
+  ExpenseDetailsScreen: PendingScreen,
+  SignInScreen: PendingScreen,
+  LoanRequestScreen: PendingScreen,
+  // Service
+  ServicesScreen: PendingScreen,
+  LeadPartnerScreen: PendingScreen,
+  LeadPartnerActionScreen: PendingScreen,
+  LeadStaffScreen: PendingScreen,
+  LeadStaffActionScreen: PendingScreen,
+  MonthlyReportScreen: PendingScreen,
+  // Profile, Dashboard
+  ProfileScreen: PendingScreen,
+  DashboardScreen: PendingScreen,
+  // Home
+  HomeScreen: PendingScreen,
+  AddTaskScreen: PendingScreen,
+  CustomerVisitListScreen: PendingScreen,
+  PartnerMeetListScreen: PendingScreen,
+  MarketVisitListScreen: PendingScreen,
+  AssociationMeetListScreen: PendingScreen,
+  TrainingListScreen: PendingScreen,
+  KelmBooksListScreen: PendingScreen,
+  DistributorListScreen: PendingScreen,
+  DistributorDetailsScreen: PendingScreen,
+  AddDistributorRetailerScreen: PendingScreen,
+  EditDistributorScreen: PendingScreen,
+  EditRetailerScreen: PendingScreen,
+  DistributorScreen: PendingScreen,
+  TodayTaskScreen: PendingScreen,
+  TeamMeetingListScreen: PendingScreen,
+  RetailerListScreen: PendingScreen,
+  RetailerDetailsScreen: PendingScreen,
+  CallingReportScreen: PendingScreen,
+  LeadGenerateReportScreen: PendingScreen,
+  PdfViewerScreen: PendingScreen,
+  FutureWorkScreen: PendingScreen,
+  KelmPayOnboardingScreen: PendingScreen,
+  BankDetailsScreen: PendingScreen,
+  BusinessDetailsScreen: PendingScreen,
+  RegistrationDetailsScreen: PendingScreen,
+  DocumentsScreen: PendingScreen,
+  FindLocationScreen: PendingScreen,
+  DirectionScreen: PendingScreen,
+  TravelTaskListScreen: PendingScreen,
+  MerchantStatusScreen: PendingScreen,
+  SupportCenterScreen: PendingScreen,
+  CarePortalScreen: PendingScreen,
+  AppFeedbackScreen: PendingScreen,
+  TokenTrackingScreen: PendingScreen,
+  UpdateNotesScreen: PendingScreen,
+  ChatScreen: PendingScreen,
+  STFRetailerNonKelmScreen: PendingScreen,
+  STFRetailerKelmScreen: PendingScreen,
+  STFRetailerScreen: PendingScreen,
+  RetailerInfoScreen: PendingScreen,
+  RetailerInfoDetailsScreen: PendingScreen,
+} satisfies Record<string, ComponentType>;
+
+export type ScreenName = keyof typeof screens;

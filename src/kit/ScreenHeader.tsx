@@ -1,0 +1,33 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Colors, CommonSize } from '@/kit/constants';
+import { commonStyle } from '@/kit/styles/commonStyle';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Shows the back arrow; tab roots have none. */
+  onBack?: () => void;
+  /** Whatever the screen puts at the right end of the bar. */
+  right?: ReactNode;
+}
+
+/** The white title bar every screen draws itself. */
+export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
+  return (
+    <View style={commonStyle.containerHeader}>
+      <View style={commonStyle.containerHeaderTitle}>
+        {onBack ? (
+          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={CommonSize.height_10}>
+            <Ionicons name="arrow-back" size={CommonSize.height_25} color={Colors.textGrey} />
+          </Pressable>
+        ) : null}
+        <Text style={commonStyle.textHeaderTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      {right}
+    </View>
+  );
+}
