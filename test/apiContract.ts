@@ -1,5 +1,7 @@
 import type { ApiResult } from '@/core/api/frame';
 
+import type { ReceivedFile } from '../stand-in/types';
+
 import { standIn } from './standIn';
 
 /** How an operation's refusal looks and what it must map to. */
@@ -31,6 +33,10 @@ export interface ContractCase {
   path: string;
   /** The body the server must receive (JSON), or the text parts of a multipart upload. */
   body?: unknown;
+  /** The `data` the stand-in's success must map to, when the case names it. */
+  data?: unknown;
+  /** The file parts of a multipart upload, by part name; `{}` when it must carry none. */
+  files?: Record<string, ReceivedFile[]>;
   refusal: Refusal;
 }
 
@@ -46,6 +52,7 @@ export function describeContract(title: string, cases: ContractCase[]): void {
       const expected = splitQuery(c.path);
       const succeeded = await c.call();
       expect(succeeded.success).toBe(true);
+      if ('data' in c) expect(succeeded.data).toEqual(c.data);
       expect(standIn().log).toHaveLength(1);
       const [received] = standIn().log;
       expect({ server: received.server, method: received.method, path: received.path, query: received.query }).toEqual({
@@ -54,6 +61,7 @@ export function describeContract(title: string, cases: ContractCase[]): void {
         ...expected,
       });
       if (c.body !== undefined) expect(received.body).toEqual(c.body);
+      if (c.files !== undefined) expect(received.files).toEqual(c.files);
 
       standIn().fault({ path: expected.path, body: JSON.stringify(c.refusal.reply), once: true });
       const refused = await c.call();

@@ -4,6 +4,7 @@ import {
   failedRequest,
   fetchPostRquest,
   field,
+  lacksPayCode,
   mapTaskReply,
   operation,
   payUrl,
@@ -56,10 +57,9 @@ export function postLogin(request: LoginRequest): Promise<LoginResult> {
 }
 
 function mapPayLoginReply(reply: Reply): ApiResult<PayServerReply> {
-  const code = field(reply, 'statusCode');
-  if (code === undefined || code === null || code === 0) return failedRequest();
+  if (lacksPayCode(reply)) return failedRequest();
   setPayServerToken(field(reply, 'token'));
-  return result<PayServerReply>(code === 200, reply, field(reply, 'message'));
+  return result<PayServerReply>(field(reply, 'statusCode') === 200, reply, field(reply, 'message'));
 }
 
 export function postLoginKelmPay(): Promise<ApiResult<PayServerReply>> {

@@ -114,22 +114,30 @@ export function fetchPostRquest(url: string, body: object, noSession = false): P
   return sendJson(url, { method: 'POST', headers, body: JSON.stringify(body) }, POST_TIMEOUT_MS);
 }
 
-/** Multipart upload: any HTTP status counts, as long as the body is a JSON reply. No time-out. */
-export async function postWithForm(url: string, form: FormData): Promise<Reply | TransportFailure> {
+/** Any HTTP status counts, as long as the body is a JSON reply. No time-out. */
+async function sendAnyStatus(url: string, init: RequestInit): Promise<Reply | TransportFailure> {
+  // The query of an outside address may hold its key: it stays out of the log.
+  const logged = url.split('?')[0];
   try {
-    // No Content-Type of ours: the client adds multipart/form-data with its boundary.
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { Accept: 'application/json', Token: tokens.taskServerToken },
-      body: form,
-    });
+    const response = await fetch(url, init);
     const parsed = parseBody(await response.text());
-    debugLog('reply', { method: 'POST', url, status: response.status });
+    debugLog('reply', { method: 'POST', url: logged, status: response.status });
     return parsed.json && !isEmptyValue(parsed.value) ? parsed.value : TransportError;
   } catch {
-    debugLog('request failed', { method: 'POST', url });
+    debugLog('request failed', { method: 'POST', url: logged });
     return TransportError;
   }
+}
+
+/** Multipart upload to the task server. */
+export function postWithForm(url: string, form: FormData): Promise<Reply | TransportFailure> {
+  // No Content-Type of ours: the client adds multipart/form-data with its boundary.
+  return sendAnyStatus(url, { method: 'POST', headers: { Accept: 'application/json', Token: tokens.taskServerToken }, body: form });
+}
+
+/** A JSON POST to a service outside both servers: neither token goes with it. */
+export function postOutside(url: string, body: object): Promise<Reply | TransportFailure> {
+  return sendAnyStatus(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 export function failedRequest(): ApiResult<never> {
@@ -153,6 +161,12 @@ export function mapTaskReply<T>(reply: Reply): ApiResult<T> {
 export function mapPayReply<T>(reply: Reply, successCodes: readonly number[] = [1]): ApiResult<T> {
   const code = field(reply, 'statusCode');
   return result<T>(typeof code === 'number' && successCodes.includes(code), field(reply, 'data'), field(reply, 'message'));
+}
+
+/** A payments reply without a result code (none, null or 0), which most payments operations treat as a failed request. */
+export function lacksPayCode(reply: Reply): boolean {
+  const code = field(reply, 'statusCode');
+  return code === undefined || code === null || code === 0;
 }
 
 /**

@@ -1,0 +1,45 @@
+import {
+  isStfCustomer,
+  partnerCounts,
+  partnerDisposition,
+  partnerRows,
+  pinCodeDetails,
+  searchRows,
+  segments,
+  stfOrder,
+  stfSearch,
+  stfTransaction,
+  visitTaskForm,
+} from '../fixtures/distributors';
+import type { RouteTable } from '../types';
+import { bodyOf, taskSuccess } from './reply';
+
+const kindOf = (body: unknown): 'D' | 'R' => (bodyOf<{ Type: string }>(body).Type === 'R' ? 'R' : 'D');
+
+/** The task server's Distributor, STFNonKelmRetailer and STFKelmRetailer families. */
+export const distributorRoutes: RouteTable = {
+  'POST api/Distributor/GetDistributorRetailerCount': () => taskSuccess(partnerCounts),
+  'POST api/Distributor/GetDistributorRetailerCountDetails': ({ request }) =>
+    taskSuccess({ CountDetailsDR: [partnerRows[kindOf(request.body)]] }),
+  'POST api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails': () =>
+    taskSuccess({ ...pinCodeDetails, SegmentList: segments }),
+  'POST api/Distributor/RetailerDistributorSave': ({ request }) =>
+    taskSuccess(null, kindOf(request.body) === 'R' ? 'Retailer saved successfully.' : 'Distributor saved successfully.'),
+  'POST api/Distributor/GetRetailerDispositionAndDistributorTraining': () => taskSuccess(partnerDisposition),
+  'POST api/Distributor/DistributorEditDetailsSave': () => taskSuccess(null, 'Distributor details saved.'),
+  'POST api/Distributor/RetailerEditDetailsSave': () => taskSuccess(null, 'Retailer details saved.'),
+  'POST api/Distributor/SearchDistributorRetailors': ({ request }) =>
+    taskSuccess(searchRows[bodyOf<{ companytype: string }>(request.body).companytype === '2' ? '2' : '1']),
+  'POST api/Distributor/EditDistributorRetailors': () => taskSuccess(visitTaskForm),
+  'POST api/Distributor/InsertDistributorRetailorTask': () => taskSuccess(null, 'Task Added Successfully.'),
+
+  'POST api/STFNonKelmRetailer/GetSTFRetailerDetails': ({ request }) =>
+    taskSuccess(isStfCustomer(String(bodyOf<{ MobileNo: string }>(request.body).MobileNo ?? '')) ? stfSearch.customer : stfSearch.newRetailer),
+  'POST api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails': () => taskSuccess(pinCodeDetails),
+  'POST api/STFNonKelmRetailer/GetDistributorDetailsByOrder': () => taskSuccess(stfOrder),
+  'POST api/STFNonKelmRetailer/STFNonKelmRetailerSaveData': () => taskSuccess(null, 'Retailer saved successfully.'),
+  'POST api/STFNonKelmRetailer/RetailerSendSms': () => taskSuccess(null, 'SMS sent.'),
+  'POST api/STFKelmRetailer/GetDistributorDetailsByTransaction': () => taskSuccess(stfTransaction),
+  'POST api/STFKelmRetailer/STFKelmRetailerSaveData': () => taskSuccess(null, 'Retailer saved successfully.'),
+  'POST api/STFKelmRetailer/GetSTFKelmRetailerDetails': () => taskSuccess(stfSearch.customer),
+};

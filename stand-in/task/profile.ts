@@ -1,0 +1,33 @@
+import {
+  currentPositions,
+  licenceSearch,
+  onboardingLists,
+  routeEmployees,
+  routePositions,
+  userProfile,
+  userProfileOf,
+} from '../fixtures/profile';
+import { userOfToken } from '../state';
+import type { RouteTable } from '../types';
+import { bodyOf, taskSuccess } from './reply';
+
+/** The task server's TaskControlerV2 family: the profile, the tracking of employees, the payments product. */
+export const profileRoutes: RouteTable = {
+  // The profile of whoever the token belongs to.
+  'GET api/TaskControlerV2/UserProfile': ({ request, state }) => {
+    const user = userOfToken(state, request.headers);
+    return taskSuccess(user ? userProfileOf(user) : userProfile);
+  },
+  // The employees for `userid` "0", otherwise that employee's route of the day.
+  'POST api/TaskControlerV2/LocationTrack': ({ request }) =>
+    taskSuccess(
+      String(bodyOf<{ userid: unknown }>(request.body).userid ?? '0') === '0'
+        ? { EmpList: routeEmployees }
+        : { LocationList: routePositions },
+    ),
+  'POST api/TaskControlerV2/CurrentLocationTrack': () => taskSuccess({ LocationList: currentPositions }),
+  'POST api/TaskControlerV2/GetKelmPay': () => taskSuccess(onboardingLists),
+  'POST api/TaskControlerV2/LicenseNumberSearch': () => taskSuccess(licenceSearch),
+  'POST api/TaskControlerV2/InsertKelmPayFintechTask': () => taskSuccess(null, 'Onboarding saved successfully.'),
+  'POST api/TaskControlerV2/ValidateRetailId': () => taskSuccess(1, 'Valid Retail Id.'),
+};
