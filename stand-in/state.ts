@@ -11,3 +11,9 @@ export interface StandInState {
 export function createState(): StandInState {
   return { users: standInUsers, taskTokens: new Map(), issued: 0 };
 }
+
+/** The user a task-server request signed in as, by its `Token` header; undefined for an unknown token. */
+export function userOfToken(state: StandInState, headers: Record<string, string>): StandInUser | undefined {
+  const username = state.taskTokens.get(headers.token ?? '');
+  return state.users.find((user) => user.username === username);
+}
