@@ -1,4 +1,5 @@
 import { standInUsers, type StandInUser } from './fixtures/users';
+import type { AddedTask } from './task/addedTasks';
 
 /** What the stand-in remembers between requests; fresh on every reset. */
 export interface StandInState {
@@ -6,10 +7,12 @@ export interface StandInState {
   /** Tokens handed out, by token, for the user they belong to. */
   taskTokens: Map<string, string>;
   issued: number;
+  /** Tasks added through InsertDailyTask, oldest first. */
+  addedTasks: AddedTask[];
 }
 
 export function createState(): StandInState {
-  return { users: standInUsers, taskTokens: new Map(), issued: 0 };
+  return { users: standInUsers, taskTokens: new Map(), issued: 0, addedTasks: [] };
 }
 
 /** The user a task-server request signed in as, by its `Token` header; undefined for an unknown token. */

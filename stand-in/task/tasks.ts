@@ -23,6 +23,7 @@ import {
   todayTasks,
 } from '../fixtures/tasks';
 import type { RouteTable } from '../types';
+import { addTask } from './addedTasks';
 import { bodyOf, taskSuccess } from './reply';
 
 const saved = (message: string) => () => taskSuccess(null, message);
@@ -49,7 +50,10 @@ export const taskRoutes: RouteTable = {
     taskSuccess(String(bodyOf<{ resultType: unknown }>(request.body).resultType) === '2' ? citiesByState : statesByCountry),
   'POST api/Task/InsertBusinessTypeOnPartnerMeet': saved('Business type added.'),
   'POST api/Task/InsertOldSoftware': saved('Software added.'),
-  'POST api/Task/InsertDailyTask': saved('Task Added Successfully.'),
+  'POST api/Task/InsertDailyTask': ({ request, state }) => {
+    addTask(state, bodyOf<Record<string, unknown>>(request.body));
+    return taskSuccess(null, 'Task Added Successfully.');
+  },
 
   // Follow-up lists, today's tasks and the calendar day
   'GET api/Task/GetClientVisitList': () => taskSuccess(clientVisitSections),
