@@ -1,0 +1,39 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import type { TabParamList } from '@/app/navigation/paramLists';
+import { TabTree } from '@/app/navigation/TabTree';
+
+type Tab = keyof TabParamList;
+type RoutesOf<T extends Tab> = NonNullable<TabParamList[T]> extends { screen?: infer R } ? R : never;
+
+export interface RenderedTree {
+  navigation: ReturnType<typeof createNavigationContainerRef<TabParamList>>;
+  switchToLogin: jest.Mock;
+  /** The name of the route on top of the selected tab's stack. */
+  currentRoute(): string | undefined;
+}
+
+/**
+ * Renders the real signed-in tree and opens one route in its tab's stack, as a screen test's start.
+ * Without a route, the tree shows what it shows after sign-in (the Home tab's root).
+ */
+export async function renderRoute<T extends Tab>(tab?: T, route?: RoutesOf<T>, params?: object): Promise<RenderedTree> {
+  const navigation = createNavigationContainerRef<TabParamList>();
+  const switchToLogin = jest.fn();
+  render(
+    <NavigationContainer ref={navigation}>
+      <TabTree switchToLogin={switchToLogin} />
+    </NavigationContainer>,
+  );
+  if (tab && route) {
+    // The route names are checked by the types above; the navigator's own overloads cannot follow a generic tab.
+    const navigate = navigation.navigate as (tab: Tab, nested: { screen: unknown; params?: object }) => void;
+    await act(async () => navigate(tab, { screen: route, params }));
+  }
+  return {
+    navigation,
+    switchToLogin,
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+  };
+}
