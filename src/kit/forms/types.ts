@@ -1,13 +1,12 @@
+import type { OptionItem as ServerOption, ServerId } from '@/core/api/records';
 import type { ValidationRules } from '@/kit/validator';
 
 export type { ValidationRules } from '@/kit/validator';
 
-export type OptionId = string | number;
+export type OptionId = ServerId;
 
 /** One entry of a pick list, as the servers send them; fixed lists add `selected`. */
-export interface OptionItem {
-  ID: OptionId;
-  Name: string;
+export interface OptionItem extends ServerOption {
   selected?: boolean;
 }
 
