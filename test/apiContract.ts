@@ -69,3 +69,20 @@ export function describeContract(title: string, cases: ContractCase[]): void {
     });
   });
 }
+
+/** A task-server GET case with the usual refusal. */
+export function taskGetCase(name: string, call: () => Promise<ApiResult>, path: string, data: unknown): ContractCase {
+  return { name, call, server: 'task', method: 'GET', path, data, refusal: refusals.s };
+}
+
+/** A task-server POST case: the caller's record goes out as given unless `sent` says otherwise. */
+export function taskPostCase<B extends object>(
+  name: string,
+  call: (body: B) => Promise<ApiResult>,
+  path: string,
+  body: B,
+  data: unknown,
+  { sent = body as object, refusal = refusals.s as Refusal } = {},
+): ContractCase {
+  return { name, call: () => call(body), server: 'task', method: 'POST', path, body: sent, data, refusal };
+}

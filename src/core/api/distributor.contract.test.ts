@@ -1,22 +1,9 @@
-import { type ContractCase, describeContract, refusals } from '@test/apiContract';
+import { describeContract, taskPostCase } from '@test/apiContract';
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
 import * as fixtures from '../../../stand-in/fixtures/distributors';
 import * as distributor from './distributor';
-import type { ApiResult } from './frame';
-
-/** A POST of the caller's record, sent as given unless `sent` says otherwise. */
-function post<B extends object>(
-  name: string,
-  call: (body: B) => Promise<ApiResult>,
-  path: string,
-  body: B,
-  data: unknown,
-  sent: object = body,
-): ContractCase {
-  return { name, call: () => call(body), server: 'task', method: 'POST', path, body: sent, data, refusal: refusals.s };
-}
 
 const user = { UserID: '1001', UserTypeID: '1' };
 const partnerPlace = { Lat: 28.61, Long: 77.2 };
@@ -139,25 +126,25 @@ const kelmStf: distributor.KelmStfDetails = {
 };
 
 describeContract('Distributor family', [
-  post('distributorRetailerCount', distributor.distributorRetailerCount, 'api/Distributor/GetDistributorRetailerCount', { UserId: '1001', UserTypeId: '1', Type: 'D' }, fixtures.partnerCounts),
-  post('distributorRetailerCountDetails', distributor.distributorRetailerCountDetails, 'api/Distributor/GetDistributorRetailerCountDetails', { UserId: '1001', UserTypeId: '1', CountId: 11, Type: 'R', ...partnerPlace }, { CountDetailsDR: [fixtures.partnerRows.R] }),
-  post('searchDistributorPinCode', distributor.searchDistributorPinCode, 'api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails', { Type: 'D', PinCode: '110006' }, { ...fixtures.pinCodeDetails, SegmentList: fixtures.segments }),
-  post('submitDistributorRetailerDetails', distributor.submitDistributorRetailerDetails, 'api/Distributor/RetailerDistributorSave', newRetailer, null),
-  post('getDistributorRetailerDisposition', distributor.getDistributorRetailerDisposition, 'api/Distributor/GetRetailerDispositionAndDistributorTraining', { RetailerOrDistributorId: 601, Type: 'D', ...user }, fixtures.partnerDisposition),
-  post('submitEditedDistributorDetails', distributor.submitEditedDistributorDetails, 'api/Distributor/DistributorEditDetailsSave', distributorEdit, null),
-  post('submitEditedRetailerDetails', distributor.submitEditedRetailerDetails, 'api/Distributor/RetailerEditDetailsSave', retailerEdit, null),
-  post('distributorRetailerList', distributor.distributorRetailerList, 'api/Distributor/SearchDistributorRetailors', { companytype: '2', searchType: '1', distance: '', pincode: '110005' }, fixtures.searchRows['2']),
-  post('getDistributorRetailerTask', distributor.getDistributorRetailerTask, 'api/Distributor/EditDistributorRetailors', { id: 601, companytype: '1', latitude: 28.61, longitude: 77.2 }, fixtures.visitTaskForm),
-  post('insertDistributorRetailorTask', distributor.insertDistributorRetailorTask, 'api/Distributor/InsertDistributorRetailorTask', visitTask, null, visitTaskUnplaced),
+  taskPostCase('distributorRetailerCount', distributor.distributorRetailerCount, 'api/Distributor/GetDistributorRetailerCount', { UserId: '1001', UserTypeId: '1', Type: 'D' }, fixtures.partnerCounts),
+  taskPostCase('distributorRetailerCountDetails', distributor.distributorRetailerCountDetails, 'api/Distributor/GetDistributorRetailerCountDetails', { UserId: '1001', UserTypeId: '1', CountId: 11, Type: 'R', ...partnerPlace }, { CountDetailsDR: [fixtures.partnerRows.R] }),
+  taskPostCase('searchDistributorPinCode', distributor.searchDistributorPinCode, 'api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails', { Type: 'D', PinCode: '110006' }, { ...fixtures.pinCodeDetails, SegmentList: fixtures.segments }),
+  taskPostCase('submitDistributorRetailerDetails', distributor.submitDistributorRetailerDetails, 'api/Distributor/RetailerDistributorSave', newRetailer, null),
+  taskPostCase('getDistributorRetailerDisposition', distributor.getDistributorRetailerDisposition, 'api/Distributor/GetRetailerDispositionAndDistributorTraining', { RetailerOrDistributorId: 601, Type: 'D', ...user }, fixtures.partnerDisposition),
+  taskPostCase('submitEditedDistributorDetails', distributor.submitEditedDistributorDetails, 'api/Distributor/DistributorEditDetailsSave', distributorEdit, null),
+  taskPostCase('submitEditedRetailerDetails', distributor.submitEditedRetailerDetails, 'api/Distributor/RetailerEditDetailsSave', retailerEdit, null),
+  taskPostCase('distributorRetailerList', distributor.distributorRetailerList, 'api/Distributor/SearchDistributorRetailors', { companytype: '2', searchType: '1', distance: '', pincode: '110005' }, fixtures.searchRows['2']),
+  taskPostCase('getDistributorRetailerTask', distributor.getDistributorRetailerTask, 'api/Distributor/EditDistributorRetailors', { id: 601, companytype: '1', latitude: 28.61, longitude: 77.2 }, fixtures.visitTaskForm),
+  taskPostCase('insertDistributorRetailorTask', distributor.insertDistributorRetailorTask, 'api/Distributor/InsertDistributorRetailorTask', visitTask, null, { sent: visitTaskUnplaced }),
 
-  post('searchNonKelmStfMobile', distributor.searchNonKelmStfMobile, 'api/STFNonKelmRetailer/GetSTFRetailerDetails', { MobileNo: '9812200003' }, fixtures.stfSearch.newRetailer),
-  post('searchPinCodeDetails', distributor.searchPinCodeDetails, 'api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails', { PinCode: '110006' }, fixtures.pinCodeDetails),
-  post('searchKelmStfOrderId', distributor.searchKelmStfOrderId, 'api/STFNonKelmRetailer/GetDistributorDetailsByOrder', { ...user, OrderId: 'ORD-1', MobileNo: '9812200002', RetailerId: 'R-701' }, fixtures.stfOrder),
-  post('submitNonKelmStfDetails', distributor.submitNonKelmStfDetails, 'api/STFNonKelmRetailer/STFNonKelmRetailerSaveData', nonKelmStf, null),
-  post('sendSmsNonKelmRetailer', distributor.sendSmsNonKelmRetailer, 'api/STFNonKelmRetailer/RetailerSendSms', { MobileNo: '9812200003', UserId: '1001', UserType: '1' }, null),
-  post('searchKelmStfTransactionId', distributor.searchKelmStfTransactionId, 'api/STFKelmRetailer/GetDistributorDetailsByTransaction', { ...user, TransactionId: 'TXN-1', MobileNo: '9812200002', RetailerId: 'R-701' }, fixtures.stfTransaction),
-  post('submitKelmStfDetails', distributor.submitKelmStfDetails, 'api/STFKelmRetailer/STFKelmRetailerSaveData', kelmStf, null),
-  post('searchKelmStfMobile', distributor.searchKelmStfMobile, 'api/STFKelmRetailer/GetSTFKelmRetailerDetails', { MobileNo: '9812200002' }, fixtures.stfSearch.customer),
+  taskPostCase('searchNonKelmStfMobile', distributor.searchNonKelmStfMobile, 'api/STFNonKelmRetailer/GetSTFRetailerDetails', { MobileNo: '9812200003' }, fixtures.stfSearch.newRetailer),
+  taskPostCase('searchPinCodeDetails', distributor.searchPinCodeDetails, 'api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails', { PinCode: '110006' }, fixtures.pinCodeDetails),
+  taskPostCase('searchKelmStfOrderId', distributor.searchKelmStfOrderId, 'api/STFNonKelmRetailer/GetDistributorDetailsByOrder', { ...user, OrderId: 'ORD-1', MobileNo: '9812200002', RetailerId: 'R-701' }, fixtures.stfOrder),
+  taskPostCase('submitNonKelmStfDetails', distributor.submitNonKelmStfDetails, 'api/STFNonKelmRetailer/STFNonKelmRetailerSaveData', nonKelmStf, null),
+  taskPostCase('sendSmsNonKelmRetailer', distributor.sendSmsNonKelmRetailer, 'api/STFNonKelmRetailer/RetailerSendSms', { MobileNo: '9812200003', UserId: '1001', UserType: '1' }, null),
+  taskPostCase('searchKelmStfTransactionId', distributor.searchKelmStfTransactionId, 'api/STFKelmRetailer/GetDistributorDetailsByTransaction', { ...user, TransactionId: 'TXN-1', MobileNo: '9812200002', RetailerId: 'R-701' }, fixtures.stfTransaction),
+  taskPostCase('submitKelmStfDetails', distributor.submitKelmStfDetails, 'api/STFKelmRetailer/STFKelmRetailerSaveData', kelmStf, null),
+  taskPostCase('searchKelmStfMobile', distributor.searchKelmStfMobile, 'api/STFKelmRetailer/GetSTFKelmRetailerDetails', { MobileNo: '9812200002' }, fixtures.stfSearch.customer),
 ]);
 
 // Runs last in this file: once the poller has a fix, it keeps it for the rest of the file.

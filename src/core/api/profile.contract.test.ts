@@ -1,15 +1,10 @@
-import { type ContractCase, describeContract, refusals } from '@test/apiContract';
+import { describeContract, taskGetCase, taskPostCase } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
 import * as fixtures from '../../../stand-in/fixtures/profile';
-import type { ApiResult } from './frame';
 import * as profile from './profile';
 
 const place = { latitude: 28.61, longitude: 77.2 };
-
-function post(name: string, call: () => Promise<ApiResult>, path: string, body: unknown, data: unknown): ContractCase {
-  return { name, call, server: 'task', method: 'POST', path, body, data, refusal: refusals.s };
-}
 
 const route = { userid: '1002', Date: '05-01-2027', ...place };
 const current = { userid: '0', empId: ['1002 '], Date: '05-01-2027' };
@@ -33,22 +28,14 @@ const onboarding: profile.MerchantOnboardingTask = {
 };
 
 describeContract('TaskControlerV2 family', [
-  {
-    name: 'getUserProfileFromServer',
-    call: profile.getUserProfileFromServer,
-    server: 'task',
-    method: 'GET',
-    path: 'api/TaskControlerV2/UserProfile',
-    data: fixtures.userProfile,
-    refusal: refusals.s,
-  },
-  post('getRouteEmployeeListFromServer', () => profile.getRouteEmployeeListFromServer(route), 'api/TaskControlerV2/LocationTrack', route, { LocationList: fixtures.routePositions }),
-  post('getEmployeeLocationListFromServer', () => profile.getEmployeeLocationListFromServer(current), 'api/TaskControlerV2/CurrentLocationTrack', current, { LocationList: fixtures.currentPositions }),
-  post('getKelmPayListFromServer', profile.getKelmPayListFromServer, 'api/TaskControlerV2/GetKelmPay', { id: '0' }, fixtures.onboardingLists),
-  post('searchKelmPayFromServer', () => profile.searchKelmPayFromServer(kelmPaySearch), 'api/TaskControlerV2/LicenseNumberSearch', kelmPaySearch, fixtures.licenceSearch),
-  post('searchLicNoFromServer', () => profile.searchLicNoFromServer(licence), 'api/TaskControlerV2/LicenseNumberSearch', licence, fixtures.licenceSearch),
-  post('insertKelmPayOnboarding', () => profile.insertKelmPayOnboarding(onboarding), 'api/TaskControlerV2/InsertKelmPayFintechTask', onboarding, null),
-  post('verifyRetailId', () => profile.verifyRetailId({ eRetailId: 'ER-5521' }), 'api/TaskControlerV2/ValidateRetailId', { eRetailId: 'ER-5521' }, 1),
+  taskGetCase('getUserProfileFromServer', profile.getUserProfileFromServer, 'api/TaskControlerV2/UserProfile', fixtures.userProfile),
+  taskPostCase('getRouteEmployeeListFromServer', profile.getRouteEmployeeListFromServer, 'api/TaskControlerV2/LocationTrack', route, { LocationList: fixtures.routePositions }),
+  taskPostCase('getEmployeeLocationListFromServer', profile.getEmployeeLocationListFromServer, 'api/TaskControlerV2/CurrentLocationTrack', current, { LocationList: fixtures.currentPositions }),
+  taskPostCase('getKelmPayListFromServer', profile.getKelmPayListFromServer, 'api/TaskControlerV2/GetKelmPay', { id: '0' }, fixtures.onboardingLists),
+  taskPostCase('searchKelmPayFromServer', profile.searchKelmPayFromServer, 'api/TaskControlerV2/LicenseNumberSearch', kelmPaySearch, fixtures.licenceSearch),
+  taskPostCase('searchLicNoFromServer', profile.searchLicNoFromServer, 'api/TaskControlerV2/LicenseNumberSearch', licence, fixtures.licenceSearch),
+  taskPostCase('insertKelmPayOnboarding', profile.insertKelmPayOnboarding, 'api/TaskControlerV2/InsertKelmPayFintechTask', onboarding, null),
+  taskPostCase('verifyRetailId', profile.verifyRetailId, 'api/TaskControlerV2/ValidateRetailId', { eRetailId: 'ER-5521' }, 1),
 ]);
 
 test('the two licence searches send the same headers to the same path', async () => {

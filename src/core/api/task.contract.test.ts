@@ -1,28 +1,11 @@
-import { type ContractCase, describeContract, type Refusal, refusals } from '@test/apiContract';
+import { describeContract, type Refusal, refusals, taskGetCase, taskPostCase } from '@test/apiContract';
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
 import * as fixtures from '../../../stand-in/fixtures/tasks';
-import type { ApiResult } from './frame';
 import * as task from './task';
 
 const place = { latitude: 28.61, longitude: 77.2 };
-
-function get(name: string, call: () => Promise<ApiResult>, path: string, data: unknown): ContractCase {
-  return { name, call, server: 'task', method: 'GET', path, data, refusal: refusals.s };
-}
-
-/** A POST whose body is the caller's record, sent as given unless `sent` says otherwise. */
-function post<B extends object>(
-  name: string,
-  call: (body: B) => Promise<ApiResult>,
-  path: string,
-  body: B,
-  data: unknown,
-  { sent = body as object, refusal = refusals.s as Refusal } = {},
-): ContractCase {
-  return { name, call: () => call(body), server: 'task', method: 'POST', path, body: sent, data, refusal };
-}
 
 /** The caller's record without its position: what a position operation sends before the first fix. */
 function unplaced<B extends object>(body: B): object {
@@ -76,51 +59,51 @@ const saved = (message: string) => ({ Status: 'Success', Details: null, Message:
 
 describeContract('Task family', [
   // Home, task entry and the working day
-  get('getTodayTaskFromServer', task.getTodayTaskFromServer, 'api/Task/TaskType', fixtures.taskGrid),
-  get('getCalendarTaskList', task.getCalendarTaskList, 'api/Task/TaskCalenderList', fixtures.calendarTasks),
-  post('setuserOnOffFromServer', task.setuserOnOffFromServer, 'api/Task/UserOnOff', { ...place, status: 'Active' }, null),
-  get('getTaskTypeListFromServer', task.getTaskTypeListFromServer, 'api/Task/TaskTypeList', fixtures.taskTypes),
-  post('getAddCustomerVisitFormValues', task.getAddCustomerVisitFormValues, 'api/Task/AddNewTask', { taskId: '1', typeId: '2', ...place }, fixtures.taskFormLists['1/2']),
-  post('getAddPartnerVisitFormValues', task.getAddPartnerVisitFormValues, 'api/Task/PartnerStatusChangeList', { taskId: '2', typeId: '2', partnerType: 1, ...place }, fixtures.partnerFormLists.existing),
-  post('getStateCityList', task.getStateCityList, 'api/Task/GetCityStateList', { ids: 1, resultType: 1, ...place }, fixtures.statesByCountry),
-  post('insertBusinessType', task.insertBusinessType, 'api/Task/InsertBusinessTypeOnPartnerMeet', { businessType: 'Reseller', ...place }, null),
-  post('postOldSoftwareToServer', task.postOldSoftwareToServer, 'api/Task/InsertOldSoftware', { softwareName: 'Marg', ...place }, saved('Software added.'), { refusal: oldSoftwareRefusal }),
-  post('insertDailyTask', task.insertDailyTask, 'api/Task/InsertDailyTask', training, null, { sent: unplaced(training) }),
+  taskGetCase('getTodayTaskFromServer', task.getTodayTaskFromServer, 'api/Task/TaskType', fixtures.taskGrid),
+  taskGetCase('getCalendarTaskList', task.getCalendarTaskList, 'api/Task/TaskCalenderList', fixtures.calendarTasks),
+  taskPostCase('setuserOnOffFromServer', task.setuserOnOffFromServer, 'api/Task/UserOnOff', { ...place, status: 'Active' }, null),
+  taskGetCase('getTaskTypeListFromServer', task.getTaskTypeListFromServer, 'api/Task/TaskTypeList', fixtures.taskTypes),
+  taskPostCase('getAddCustomerVisitFormValues', task.getAddCustomerVisitFormValues, 'api/Task/AddNewTask', { taskId: '1', typeId: '2', ...place }, fixtures.taskFormLists['1/2']),
+  taskPostCase('getAddPartnerVisitFormValues', task.getAddPartnerVisitFormValues, 'api/Task/PartnerStatusChangeList', { taskId: '2', typeId: '2', partnerType: 1, ...place }, fixtures.partnerFormLists.existing),
+  taskPostCase('getStateCityList', task.getStateCityList, 'api/Task/GetCityStateList', { ids: 1, resultType: 1, ...place }, fixtures.statesByCountry),
+  taskPostCase('insertBusinessType', task.insertBusinessType, 'api/Task/InsertBusinessTypeOnPartnerMeet', { businessType: 'Reseller', ...place }, null),
+  taskPostCase('postOldSoftwareToServer', task.postOldSoftwareToServer, 'api/Task/InsertOldSoftware', { softwareName: 'Marg', ...place }, saved('Software added.'), { refusal: oldSoftwareRefusal }),
+  taskPostCase('insertDailyTask', task.insertDailyTask, 'api/Task/InsertDailyTask', training, null, { sent: unplaced(training) }),
 
   // Follow-up lists, today's tasks and the calendar day
-  get('getClientVisitList', task.getClientVisitList, 'api/Task/GetClientVisitList', fixtures.clientVisitSections),
-  post('getClientVisitRowLists', task.getClientVisitRowLists, 'api/Task/GetClientVisitTask', { category: '3', resultType: '2', ...place }, fixtures.clientVisitRows),
-  post('getPartnerVisitList', task.getPartnerVisitList, 'api/Task/GetPartnerVisitTask', { taskType: 2, ...place }, fixtures.partnerVisitSections),
-  post('getPartnerVisitRowLists', task.getPartnerVisitRowLists, 'api/Task/GetPartnerVisitTaskDetails', { taskStatus: 2 }, fixtures.existingPartnerRows),
-  post('getMarketVisitTask', task.getMarketVisitTask, 'api/Task/GetMarketVisitTask', { taskType: 3 }, fixtures.sectionedLists['api/Task/GetMarketVisitTask']),
-  post('getAssociateMeetTasks', task.getAssociateMeetTasks, 'api/Task/GetAssociateionMeetTask', { taskType: 4, ...place }, fixtures.sectionedLists['api/Task/GetAssociateionMeetTask']),
-  post('getTrainingTasks', task.getTrainingTasks, 'api/Task/GetTranningTask', { taskType: 5, ...place }, fixtures.sectionedLists['api/Task/GetTranningTask']),
-  post('getMeetingTasks', task.getMeetingTasks, 'api/Task/GetTeamMeetingTask', { taskType: 6, ...place }, fixtures.sectionedLists['api/Task/GetTeamMeetingTask']),
-  post('getTravelTaskList', task.getTravelTaskList, 'api/Task/GetTravelTask', { taskType: 7, ...place }, fixtures.sectionedLists['api/Task/GetTravelTask']),
-  post('getKelmBooksTasks', task.getKelmBooksTasks, 'api/Task/GetKelmBooksSubscription', { taskType: 8, ...place }, fixtures.sectionedLists['api/Task/GetKelmBooksSubscription']),
-  post('updateKelmBooksSubscriptionTask', task.updateKelmBooksSubscriptionTask, 'api/Task/KelmBooksSubscriptionStatusUpdate', { ID: 9801, ...place }, null),
-  post('postTaskDetails', task.postTaskDetails, 'api/Task/InsertTaskLogDetails', outcome, null),
-  get('getTodayTasksList', task.getTodayTasksList, 'api/Task/TodayTaskList', fixtures.todayTasks),
-  post('getCalendarTaskDetails', task.getCalendarTaskDetails, 'api/Task/TaskCalenderDetails', { taskDate: '12/01/2027', ...place }, fixtures.calendarDay),
-  post('changeTaskTime', task.changeTaskTime, 'api/Task/ChangeTaskTime', timeChange, null, { sent: unplaced(timeChange) }),
-  post('deleteTask', task.deleteTask, 'api/Task/DeleteTask', { id: 9002, taskType: 1, remark: 'Duplicate' }, null),
+  taskGetCase('getClientVisitList', task.getClientVisitList, 'api/Task/GetClientVisitList', fixtures.clientVisitSections),
+  taskPostCase('getClientVisitRowLists', task.getClientVisitRowLists, 'api/Task/GetClientVisitTask', { category: '3', resultType: '2', ...place }, fixtures.clientVisitRows),
+  taskPostCase('getPartnerVisitList', task.getPartnerVisitList, 'api/Task/GetPartnerVisitTask', { taskType: 2, ...place }, fixtures.partnerVisitSections),
+  taskPostCase('getPartnerVisitRowLists', task.getPartnerVisitRowLists, 'api/Task/GetPartnerVisitTaskDetails', { taskStatus: 2 }, fixtures.existingPartnerRows),
+  taskPostCase('getMarketVisitTask', task.getMarketVisitTask, 'api/Task/GetMarketVisitTask', { taskType: 3 }, fixtures.sectionedLists['api/Task/GetMarketVisitTask']),
+  taskPostCase('getAssociateMeetTasks', task.getAssociateMeetTasks, 'api/Task/GetAssociateionMeetTask', { taskType: 4, ...place }, fixtures.sectionedLists['api/Task/GetAssociateionMeetTask']),
+  taskPostCase('getTrainingTasks', task.getTrainingTasks, 'api/Task/GetTranningTask', { taskType: 5, ...place }, fixtures.sectionedLists['api/Task/GetTranningTask']),
+  taskPostCase('getMeetingTasks', task.getMeetingTasks, 'api/Task/GetTeamMeetingTask', { taskType: 6, ...place }, fixtures.sectionedLists['api/Task/GetTeamMeetingTask']),
+  taskPostCase('getTravelTaskList', task.getTravelTaskList, 'api/Task/GetTravelTask', { taskType: 7, ...place }, fixtures.sectionedLists['api/Task/GetTravelTask']),
+  taskPostCase('getKelmBooksTasks', task.getKelmBooksTasks, 'api/Task/GetKelmBooksSubscription', { taskType: 8, ...place }, fixtures.sectionedLists['api/Task/GetKelmBooksSubscription']),
+  taskPostCase('updateKelmBooksSubscriptionTask', task.updateKelmBooksSubscriptionTask, 'api/Task/KelmBooksSubscriptionStatusUpdate', { ID: 9801, ...place }, null),
+  taskPostCase('postTaskDetails', task.postTaskDetails, 'api/Task/InsertTaskLogDetails', outcome, null),
+  taskGetCase('getTodayTasksList', task.getTodayTasksList, 'api/Task/TodayTaskList', fixtures.todayTasks),
+  taskPostCase('getCalendarTaskDetails', task.getCalendarTaskDetails, 'api/Task/TaskCalenderDetails', { taskDate: '12/01/2027', ...place }, fixtures.calendarDay),
+  taskPostCase('changeTaskTime', task.changeTaskTime, 'api/Task/ChangeTaskTime', timeChange, null, { sent: unplaced(timeChange) }),
+  taskPostCase('deleteTask', task.deleteTask, 'api/Task/DeleteTask', { id: 9002, taskType: 1, remark: 'Duplicate' }, null),
 
   // Daily work reports and sales reports
-  get('getEmployeeListFromServer', task.getEmployeeListFromServer, 'api/Task/GetEmployeeList', fixtures.employees),
-  post('getEmployeeDWRListFromServer', task.getEmployeeDWRListFromServer, 'api/Task/GetDarList', { userId: '1002', userTypeId: '1', fromDate: '01-01-2027', toDate: '07-01-2027', ...place }, fixtures.dwrList),
-  post('getDwrDetailFromServer', task.getDwrDetailFromServer, 'api/Task/GetDarDetail', { taskdate: '05-01-2027', userId: '1002', userTypeId: '1' }, fixtures.dwrDetail),
-  post('getSubmitDwrRatingFromServer', task.getSubmitDwrRatingFromServer, 'api/Task/DwrApproved', { employeeId: '1002', userId: '0', userTypeId: '1', dates: ['05-01-2027'], rating: 1 }, null),
-  post('getCallingReports', task.getCallingReports, 'api/Task/CallingReport', { disposition: [1, 2], fromDate: '1/1/2027', todate: null, ...place }, fixtures.callingReports),
-  post('getLeadReports', task.getLeadReports, 'api/Task/LeadgenerateReport', { fromDate: '', todate: '', status: [1] }, fixtures.leadReports),
+  taskGetCase('getEmployeeListFromServer', task.getEmployeeListFromServer, 'api/Task/GetEmployeeList', fixtures.employees),
+  taskPostCase('getEmployeeDWRListFromServer', task.getEmployeeDWRListFromServer, 'api/Task/GetDarList', { userId: '1002', userTypeId: '1', fromDate: '01-01-2027', toDate: '07-01-2027', ...place }, fixtures.dwrList),
+  taskPostCase('getDwrDetailFromServer', task.getDwrDetailFromServer, 'api/Task/GetDarDetail', { taskdate: '05-01-2027', userId: '1002', userTypeId: '1' }, fixtures.dwrDetail),
+  taskPostCase('getSubmitDwrRatingFromServer', task.getSubmitDwrRatingFromServer, 'api/Task/DwrApproved', { employeeId: '1002', userId: '0', userTypeId: '1', dates: ['05-01-2027'], rating: 1 }, null),
+  taskPostCase('getCallingReports', task.getCallingReports, 'api/Task/CallingReport', { disposition: [1, 2], fromDate: '1/1/2027', todate: null, ...place }, fixtures.callingReports),
+  taskPostCase('getLeadReports', task.getLeadReports, 'api/Task/LeadgenerateReport', { fromDate: '', todate: '', status: [1] }, fixtures.leadReports),
 
   // Distributor and retailer calls of the family
-  get('getDistributorList', task.getDistributorList, 'api/Task/GetDistributorList', fixtures.taskFamilyPartners.distributors),
-  get('getRetailerList', task.getRetailerList, 'api/Task/GetRetailerList', fixtures.taskFamilyPartners.retailers),
-  post('searchDistributorRetailerList', task.searchDistributorRetailerList, 'api/Task/GetPinCodeList', { pincode: '110005' }, [...fixtures.taskFamilyPartners.distributors, ...fixtures.taskFamilyPartners.retailers]),
-  post('getDistributorTasks', task.getDistributorTasks, 'api/Task/GetDistributorTask', { id: 601 }, []),
-  post('getRetailerTasks', task.getRetailerTasks, 'api/Task/GetRetailerTask', { id: 701 }, []),
-  post('insertDistributorTask', task.insertDistributorTask, 'api/Task/InsertDistributorTask', { compnyid: 601, ...place }, null, { sent: { compnyid: 601 } }),
-  post('insertRetailerTask', task.insertRetailerTask, 'api/Task/InsertRetailerTask', { compnyid: 701, ...place }, null, { sent: { compnyid: 701 } }),
+  taskGetCase('getDistributorList', task.getDistributorList, 'api/Task/GetDistributorList', fixtures.taskFamilyPartners.distributors),
+  taskGetCase('getRetailerList', task.getRetailerList, 'api/Task/GetRetailerList', fixtures.taskFamilyPartners.retailers),
+  taskPostCase('searchDistributorRetailerList', task.searchDistributorRetailerList, 'api/Task/GetPinCodeList', { pincode: '110005' }, [...fixtures.taskFamilyPartners.distributors, ...fixtures.taskFamilyPartners.retailers]),
+  taskPostCase('getDistributorTasks', task.getDistributorTasks, 'api/Task/GetDistributorTask', { id: 601 }, []),
+  taskPostCase('getRetailerTasks', task.getRetailerTasks, 'api/Task/GetRetailerTask', { id: 701 }, []),
+  taskPostCase('insertDistributorTask', task.insertDistributorTask, 'api/Task/InsertDistributorTask', { compnyid: 601, ...place }, null, { sent: { compnyid: 601 } }),
+  taskPostCase('insertRetailerTask', task.insertRetailerTask, 'api/Task/InsertRetailerTask', { compnyid: 701, ...place }, null, { sent: { compnyid: 701 } }),
 ]);
 
 // Runs last in this file: once the poller has a fix, it keeps it for the rest of the file.
