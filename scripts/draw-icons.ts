@@ -71,6 +71,11 @@ const minus =
   (x, y) =>
     shape(x, y) && !hole(x, y);
 
+const intersect =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.every((shape) => shape(x, y));
+
 // Painting
 
 interface Layer {
@@ -153,6 +158,12 @@ const fieldIcon = (file: string, ...shapes: Shape[]): Icon => ({
   height: 60,
   layers: [{ shape: union(...shapes), color: textGrey }],
 });
+
+// An almond outline: where two circles overlap, less a thinner overlap inside.
+const eyeOutline = minus(
+  intersect(circle(50, 82, 52), circle(50, 18, 52)),
+  intersect(circle(50, 86, 46), circle(50, 14, 46)),
+);
 
 const icons: Icon[] = [
   {
@@ -244,6 +255,28 @@ const icons: Icon[] = [
     roundRect(48, 38, 13, 40, 3),
     roundRect(68, 22, 13, 56, 3),
   ),
+  {
+    // The sign-in banner: a pale blue field with a rounded lower edge and two soft circles. Grid: 100 high, 197 wide.
+    file: 'Rectangle.png',
+    width: 828,
+    height: 420,
+    layers: [
+      { shape: intersect(roundRect(0, 0, 198, 100, 0), circle(98.5, -150, 250)), color: [0xe3, 0xf0, 0xff] },
+      { shape: circle(18, 12, 34), color: white, opacity: 0.45 },
+      { shape: circle(184, 64, 30), color: white, opacity: 0.35 },
+    ],
+  },
+  // The sign-in field icons: a person, a padlock, and the eye that shows or hides the password.
+  fieldIcon('user24px.png', circle(50, 30, 17), minus(circle(50, 94, 38), roundRect(0, 86, 100, 14, 0))),
+  fieldIcon(
+    'password24px.png',
+    minus(roundRect(20, 44, 60, 44, 8), union(circle(50, 62, 6), line([[50, 62], [50, 75]], 5))),
+    minus(ring(50, 40, 17, 8), roundRect(0, 40, 100, 60, 0)),
+    line([[33, 40], [33, 46]], 8),
+    line([[67, 40], [67, 46]], 8),
+  ),
+  fieldIcon('eye-open.png', eyeOutline, circle(50, 50, 12)),
+  fieldIcon('eye-closed.png', eyeOutline, circle(50, 50, 12), line([[20, 80], [80, 20]], 7)),
 ];
 
 const folder = join(__dirname, '..', 'src', 'assets', 'icons');

@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   console.log(`\nKelm Power is running at ${origin}\n`);
   console.log('Demo users (user id / password):');
   for (const user of standInUsers) {
-    console.log(`  ${user.username.padEnd(10)} ${user.password.padEnd(14)} ${user.record.EmployeeName} (UserType ${user.record.UserType})`);
+    console.log(`  ${user.record.Email.padEnd(26)} ${user.password.padEnd(14)} ${user.record.EmployeeName} (UserType ${user.record.UserType})`);
   }
   console.log('\nPress Ctrl+C to stop.');
 }

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '../ProfileScreen';
+import { SignInRoute } from '../SignInScreen';
+import { UtilityScreen } from '../UtilityScreen';
 import { PendingScreen } from './PendingScreen';
 
 /**
@@ -8,7 +11,7 @@ import { PendingScreen } from './PendingScreen';
  */
 export const screens = {
   // Utility
-  UtilityScreen: PendingScreen,
+  UtilityScreen,
   DwrReportScreen: PendingScreen,
   DwrDetailScreen: PendingScreen,
   RouteMapScreen: PendingScreen,
@@ -26,7 +29,7 @@ export const screens = {
   PendingExpenseDetailScreen: PendingScreen,
   PendingRequestDetailScreen: PendingScreen,
   ExpenseDetailsScreen: PendingScreen,
-  SignInScreen: PendingScreen,
+  SignInScreen: SignInRoute,
   LoanRequestScreen: PendingScreen,
   // Service
   ServicesScreen: PendingScreen,
@@ -36,7 +39,7 @@ export const screens = {
   LeadStaffActionScreen: PendingScreen,
   MonthlyReportScreen: PendingScreen,
   // Profile, Dashboard
-  ProfileScreen: PendingScreen,
+  ProfileScreen,
   DashboardScreen: PendingScreen,
   // Home
   HomeScreen: PendingScreen,

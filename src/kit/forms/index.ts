@@ -22,4 +22,5 @@ export type {
   ValidationRules,
 } from './types';
 export { OPTION_SHEET_DELAY_MS, useFormControls, type FormHandle, type FormOptions } from './useFormControls';
+export { useSubmitGuard } from './useSubmitGuard';
 export { firstFailure, validationCheck } from './validationCheck';
