@@ -97,13 +97,16 @@ describe('profile', () => {
         atSwitch = { cleared, password: secureStoreFake.items.get(StoreKey.password) };
       });
       await screen.findByText(`Name - ${partner.record.EmployeeName}`);
+      // The Home tab underneath has finished its own loads.
+      await waitFor(() => expect(standIn().requests('api/Task/TaskCalenderList')).toHaveLength(1));
+      const sentBefore = standIn().log.length;
 
       fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
       await waitFor(() => expect(switchToLogin).toHaveBeenCalledTimes(1));
       expect(atSwitch).toEqual({ cleared: true, password: undefined });
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
       // No server is told.
-      expect(standIn().log.map((r) => r.path)).toEqual(['api/UserLogin/UserLoggedIn', PROFILE_PATH]);
+      expect(standIn().log.slice(sentBefore)).toEqual([]);
     });
 
     test('while the profile is still loading: the sign-in page shows, and the late reply shows nothing', async () => {

@@ -8,6 +8,11 @@ if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');
 
+// undici builds reply bodies on the global ReadableStream, which Expo's set-up replaces with a polyfill that
+// stalls after the first 16 KB chunk: undici gets Node's own streams back, so long replies arrive whole.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+Object.assign(globalThis, { ReadableStream: (require('node:stream/web') as typeof import('node:stream/web')).ReadableStream });
+
 Object.assign(globalThis, {
   fetch: undici.fetch,
   Headers: undici.Headers,

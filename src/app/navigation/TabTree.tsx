@@ -69,6 +69,8 @@ export function TabTree({ switchToLogin }: TabTreeProps) {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // Back from another tab's root returns to Home, where the home screen asks before the app closes.
+      backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.themeBlue,

@@ -22,10 +22,15 @@ export function showInternetAlert(): void {
   alert('OOPS!!', 'No Internet Connectivity. Please check you internet connection.', [{ text: 'Return' }]);
 }
 
-/** A question with an empty title and the buttons "No" and "Yes". */
+/** A question with an empty title and the buttons "No" and "Yes"; only a button closes it. */
 export function confirm(message: string, onYes: () => void, onNo?: () => void): void {
-  alert('', message, [
-    { text: 'No', style: 'cancel', onPress: onNo },
-    { text: 'Yes', onPress: onYes },
-  ]);
+  alert(
+    '',
+    message,
+    [
+      { text: 'No', style: 'cancel', onPress: onNo },
+      { text: 'Yes', onPress: onYes },
+    ],
+    { cancelable: false },
+  );
 }

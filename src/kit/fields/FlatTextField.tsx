@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -54,7 +55,17 @@ export function FlatTextField({
   multiline,
   ...passed
 }: FlatTextFieldProps & { hideKeyboard: boolean }) {
-  const { focused, inputProps } = useFieldFocus(onFocus, editable);
+  const input = useRef<TextInput>(null);
+  // A chooser field hands its focus straight back: the web's dialogs return the focus to it when they
+  // close, which would open its chooser again.
+  const handleFocus =
+    hideKeyboard && onFocus
+      ? () => {
+          input.current?.blur();
+          onFocus();
+        }
+      : onFocus;
+  const { focused, inputProps } = useFieldFocus(handleFocus, editable);
   const floated = focused || value !== '';
   const underline = valid !== true ? Colors.red : focused ? Colors.materialLabelGrey : Colors.separatorGrey;
 
@@ -65,6 +76,7 @@ export function FlatTextField({
           {label}
         </Text>
         <TextInput
+          ref={input}
           {...passed}
           {...inputProps}
           accessibilityLabel={label}
@@ -101,7 +113,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   inputColumn: { flex: 1, paddingTop: CommonSize.height_16 },
+  // Over the input, but a tap on it reaches the input.
   label: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     bottom: CommonSize.height_8,
