@@ -279,6 +279,145 @@ const icons: Icon[] = [
   fieldIcon('eye-closed.png', eyeOutline, circle(50, 50, 12), line([[20, 80], [80, 20]], 7)),
 ];
 
+// The home hub: the task grid, the prospects and status grids, the two task buttons and the support sheet.
+const smallIcon = (file: string, ...shapes: Shape[]): Icon => ({
+  file,
+  width: 60,
+  height: 60,
+  layers: [{ shape: union(...shapes), color: themeBlue }],
+});
+
+/** A five-pointed star centred on (cx, cy). */
+function star(cx: number, cy: number, outer: number, inner: number): Shape {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)] as const;
+  });
+  return polygon(points);
+}
+
+const pin = (cx: number, cy: number, r: number): Shape =>
+  minus(union(circle(cx, cy, r), polygon([[cx - r * 0.9, cy + r * 0.45], [cx + r * 0.9, cy + r * 0.45], [cx, cy + r * 2]])), circle(cx, cy, r * 0.42));
+const person = (cx: number, top: number, size: number): Shape =>
+  union(circle(cx, top + size * 0.45, size * 0.45), roundRect(cx - size, top + size * 1.05, size * 2, size * 1.2, size * 0.6));
+const bubble = (left: number, top: number, width: number, height: number): Shape =>
+  union(roundRect(left, top, width, height, 10), polygon([[left + 12, top + height - 2], [left + 12, top + height + 16], [left + 30, top + height - 2]]));
+
+icons.push(
+  menuIcon('CustomerVisitIcon.png', person(38, 18, 18), pin(76, 34, 12)),
+  menuIcon('PartnerMeetIcon.png', person(32, 24, 15), person(68, 24, 15)),
+  menuIcon(
+    'MarketVisitIcon.png',
+    line([[8, 20], [22, 20], [32, 62], [78, 62], [88, 32], [26, 32]], 7),
+    circle(38, 78, 8),
+    circle(72, 78, 8),
+  ),
+  menuIcon('AssociationMeetIcon.png', person(50, 18, 15), person(20, 36, 11), person(80, 36, 11)),
+  menuIcon(
+    'TrainingIcon.png',
+    outline(14, 14, 72, 50, 4, 6),
+    line([[26, 50], [42, 34], [56, 44], [72, 26]], 6),
+    line([[50, 64], [50, 86]], 6),
+    line([[32, 86], [68, 86]], 6),
+  ),
+  menuIcon(
+    'TrainingMeetingIcon.png',
+    ring(50, 54, 18, 7),
+    ...[[50, 16], [16, 54], [84, 54], [50, 92]].map(([x, y]) => circle(x, y, 9)),
+  ),
+  menuIcon('travell.png', outline(14, 32, 72, 50, 8, 7), outline(38, 18, 24, 14, 4, 6), line([[14, 54], [86, 54]], 6)),
+  menuIcon(
+    'subscribe.png',
+    outline(20, 12, 60, 76, 6, 7),
+    line([[20, 12], [20, 88]], 12),
+    line([[36, 36], [66, 36]], 6),
+    line([[36, 52], [66, 52]], 6),
+    line([[36, 68], [54, 68]], 6),
+  ),
+  menuIcon(
+    'distributerIcon.png',
+    roundRect(6, 26, 56, 42, 4),
+    polygon([[64, 38], [80, 38], [94, 54], [94, 68], [64, 68]]),
+    minus(circle(26, 76, 10), circle(26, 76, 4)),
+    minus(circle(76, 76, 10), circle(76, 76, 4)),
+  ),
+  menuIcon(
+    'retailerIcon.png',
+    polygon([[10, 36], [20, 14], [80, 14], [90, 36]]),
+    outline(18, 42, 64, 42, 2, 7),
+    roundRect(42, 58, 16, 26, 2),
+  ),
+  menuIcon(
+    'special_force.png',
+    minus(polygon([[50, 8], [86, 20], [82, 58], [50, 92], [18, 58], [14, 20]]), line([[32, 50], [45, 63], [70, 36]], 9)),
+  ),
+  menuIcon(
+    'onBoarding.png',
+    outline(10, 22, 80, 56, 6, 6),
+    circle(32, 44, 9),
+    roundRect(20, 57, 24, 12, 5),
+    line([[54, 40], [78, 40]], 6),
+    line([[54, 56], [72, 56]], 6),
+  ),
+  menuIcon(
+    'status.png',
+    ...[26, 52, 78].flatMap((y) => [line([[12, y], [20, y + 7], [32, y - 7]], 6), line([[44, y], [88, y]], 7)]),
+  ),
+  // A phone beside the lines of a report.
+  menuIcon(
+    'callingReportIcon.png',
+    outline(12, 12, 34, 76, 7, 6),
+    circle(29, 78, 4),
+    ...[30, 50, 70].map((y) => line([[58, y], [y === 70 ? 76 : 88, y]], 7)),
+  ),
+  menuIcon(
+    'selfGenIcon.png',
+    minus(circle(46, 54, 36), polygon([[46, 54], [46, 0], [100, 0], [100, 54]])),
+    intersect(circle(54, 46, 36), polygon([[54, 46], [54, 0], [100, 0], [100, 46]])),
+  ),
+  smallIcon('todayTask24px.png', outline(16, 24, 68, 60, 8, 7), roundRect(16, 24, 68, 16, 6), line([[34, 60], [46, 71], [68, 50]], 8)),
+  smallIcon('addTask24px.png', ring(50, 50, 36, 8), line([[50, 32], [50, 68]], 8), line([[32, 50], [68, 50]], 8)),
+  {
+    // The floating support button: a headset on a theme-blue disc.
+    file: 'callSms.png',
+    width: 180,
+    height: 180,
+    layers: [
+      { shape: circle(50, 50, 48), color: themeBlue },
+      {
+        shape: union(
+          minus(ring(50, 52, 22, 6), roundRect(0, 52, 100, 48, 0)),
+          roundRect(24, 48, 11, 19, 4),
+          roundRect(65, 48, 11, 19, 4),
+          line([[70, 67], [70, 72], [56, 75]], 4),
+        ),
+        color: white,
+      },
+    ],
+  },
+  menuIcon('phone.png', outline(30, 8, 40, 84, 8, 7), line([[44, 18], [56, 18]], 5), circle(50, 80, 5)),
+  menuIcon('chat.png', bubble(8, 12, 58, 40), minus(bubble(36, 40, 56, 36), bubble(28, 32, 72, 52)), outline(38, 42, 52, 32, 9, 6)),
+  menuIcon('email.png', outline(12, 24, 76, 52, 6, 7), line([[14, 28], [50, 56], [86, 28]], 7)),
+  menuIcon(
+    'update.png',
+    minus(ring(50, 50, 30, 9), polygon([[50, 50], [100, 20], [100, 50]])),
+    polygon([[70, 16], [94, 24], [76, 42]]),
+  ),
+  menuIcon(
+    'carePortal.png',
+    ring(50, 50, 36, 6),
+    line([[14, 50], [86, 50]], 5),
+    intersect(ring(50, 50, 36, 5), circle(50, 50, 40)),
+    minus(ring(50, 86, 52, 5), minus(circle(50, 50, 100), circle(50, 50, 36))),
+    minus(ring(50, 14, 52, 5), minus(circle(50, 50, 100), circle(50, 50, 36))),
+    minus(ring(50, 50, 14, 5), roundRect(0, 40, 100, 20, 0)),
+    line([[50, 14], [50, 86]], 5),
+  ),
+  menuIcon('tokanTracking.png', ring(42, 42, 26, 9), line([[61, 61], [86, 86]], 12)),
+  menuIcon('feedback.png', star(50, 52, 42, 18)),
+);
+
 const folder = join(__dirname, '..', 'src', 'assets', 'icons');
 mkdirSync(folder, { recursive: true });
 for (const icon of icons) {

@@ -9,10 +9,12 @@ export interface StandInState {
   issued: number;
   /** Tasks added through InsertDailyTask, oldest first. */
   addedTasks: AddedTask[];
+  /** The working day as the switch last set it, by username: "1" on, "0" off. */
+  workingDays: Map<string, '1' | '0'>;
 }
 
 export function createState(): StandInState {
-  return { users: standInUsers, taskTokens: new Map(), issued: 0, addedTasks: [] };
+  return { users: standInUsers, taskTokens: new Map(), issued: 0, addedTasks: [], workingDays: new Map() };
 }
 
 /** The user a task-server request signed in as, by its `Token` header; undefined for an unknown token. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUser } from '@/core/store';
@@ -63,4 +63,29 @@ describe('start-up', () => {
     expect(inAppUpdatesFake.checks).toBe(1);
     expect(alertFake.shown).toEqual([]);
   });
+});
+
+test('after Logout and a new sign-in the Home tab is selected and every stack is back at its root', async () => {
+  await setUser({ username: 'staff', password: 'staff@123' });
+  render(<App />);
+  expect(await screen.findByLabelText('Home', {}, { timeout: 3000 })).toBeSelected();
+
+  // Leave the Utility stack one screen deep, then log out from the Profile tab.
+  fireEvent.press(screen.getByLabelText('Utility'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Route' }));
+  expect(await screen.findByText('Route')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Profile'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+  expect(await screen.findByText('LOGIN')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('User ID'), 'asha.verma@kelm.example');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'staff@123');
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  expect(await screen.findByLabelText('Home', {}, { timeout: 3000 })).toBeSelected();
+
+  fireEvent.press(screen.getByLabelText('Utility'));
+  expect(await screen.findByRole('button', { name: 'Route' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  // The new home screen's loads have answered before the test ends.
+  await waitFor(() => expect(standIn().requests('api/Task/TaskCalenderList')).toHaveLength(2));
 });

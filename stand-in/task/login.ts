@@ -10,6 +10,8 @@ export const loginRoutes: RouteTable = {
     state.issued += 1;
     const token = `task-${user.username}-${state.issued}`;
     state.taskTokens.set(token, user.username);
-    return { Status: 'Success', Details: null, Message: 'Login Successfully.', Token: token, ...user.record };
+    // The working day as the switch last set it, else the user's own.
+    const IsActive = state.workingDays.get(user.username) ?? user.record.IsActive;
+    return { Status: 'Success', Details: null, Message: 'Login Successfully.', Token: token, ...user.record, IsActive };
   },
 };

@@ -1,6 +1,5 @@
 import {
   calendarDay,
-  calendarTasks,
   callingReports,
   citiesByState,
   clientVisitRows,
@@ -18,12 +17,13 @@ import {
   statesByCountry,
   taskFamilyPartners,
   taskFormLists,
-  taskGrid,
   taskTypes,
   todayTasks,
 } from '../fixtures/tasks';
 import type { RouteTable } from '../types';
 import { addTask } from './addedTasks';
+import { followUpRoutes, recordOutcome } from './followUps';
+import { homeCalendar, homeGrid, setWorkingDay } from './home';
 import { bodyOf, taskSuccess } from './reply';
 
 const saved = (message: string) => () => taskSuccess(null, message);
@@ -35,10 +35,9 @@ const sectionedRoutes: RouteTable = Object.fromEntries(
 /** The task server's Task family. */
 export const taskRoutes: RouteTable = {
   // Home, task entry and the working day
-  'GET api/Task/TaskType': () => taskSuccess(taskGrid),
-  'GET api/Task/TaskCalenderList': () => taskSuccess(calendarTasks),
-  'POST api/Task/UserOnOff': ({ request }) =>
-    taskSuccess(null, bodyOf<{ status: string }>(request.body).status === 'Active' ? 'Your day has started.' : 'Your day has ended.'),
+  'GET api/Task/TaskType': ({ state }) => taskSuccess(homeGrid(state)),
+  'GET api/Task/TaskCalenderList': ({ state }) => taskSuccess(homeCalendar(state)),
+  'POST api/Task/UserOnOff': ({ request, state }) => setWorkingDay(state, request),
   'GET api/Task/TaskTypeList': () => taskSuccess(taskTypes),
   'POST api/Task/AddNewTask': ({ request }) => {
     const { taskId, typeId } = bodyOf<{ taskId: string; typeId: string }>(request.body);
@@ -63,8 +62,13 @@ export const taskRoutes: RouteTable = {
   'POST api/Task/GetPartnerVisitTaskDetails': ({ request }) =>
     taskSuccess(String(bodyOf<{ taskStatus: unknown }>(request.body).taskStatus) === '2' ? existingPartnerRows : newPartnerRows),
   ...sectionedRoutes,
+  // The lists that show the tasks added here.
+  ...followUpRoutes,
   'POST api/Task/KelmBooksSubscriptionStatusUpdate': saved('Subscription updated.'),
-  'POST api/Task/InsertTaskLogDetails': saved('Task updated successfully.'),
+  'POST api/Task/InsertTaskLogDetails': ({ request, state }) => {
+    recordOutcome(state, bodyOf<Record<string, unknown>>(request.body));
+    return taskSuccess(null, 'Task updated successfully.');
+  },
   'GET api/Task/TodayTaskList': () => taskSuccess(todayTasks),
   'POST api/Task/TaskCalenderDetails': () => taskSuccess(calendarDay),
   'POST api/Task/ChangeTaskTime': saved('Task time changed successfully.'),

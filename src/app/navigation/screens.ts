@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
+import { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
+import { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
+import { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
+
 import { ProfileScreen } from '../ProfileScreen';
 import { SignInRoute } from '../SignInScreen';
 import { UtilityScreen } from '../UtilityScreen';
@@ -42,13 +48,13 @@ export const screens = {
   ProfileScreen,
   DashboardScreen: PendingScreen,
   // Home
-  HomeScreen: PendingScreen,
-  AddTaskScreen: PendingScreen,
+  HomeScreen,
+  AddTaskScreen,
   CustomerVisitListScreen: PendingScreen,
   PartnerMeetListScreen: PendingScreen,
   MarketVisitListScreen: PendingScreen,
-  AssociationMeetListScreen: PendingScreen,
-  TrainingListScreen: PendingScreen,
+  AssociationMeetListScreen,
+  TrainingListScreen,
   KelmBooksListScreen: PendingScreen,
   DistributorListScreen: PendingScreen,
   DistributorDetailsScreen: PendingScreen,
@@ -57,7 +63,7 @@ export const screens = {
   EditRetailerScreen: PendingScreen,
   DistributorScreen: PendingScreen,
   TodayTaskScreen: PendingScreen,
-  TeamMeetingListScreen: PendingScreen,
+  TeamMeetingListScreen,
   RetailerListScreen: PendingScreen,
   RetailerDetailsScreen: PendingScreen,
   CallingReportScreen: PendingScreen,

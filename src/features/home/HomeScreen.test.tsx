@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { setUser } from '@/core/store';
+import { alertFake } from '@test/fakes/alerts';
+import { netInfoFake } from '@test/fakes/netInfo';
+import { renderRoute } from '@test/renderRoute';
+import { standIn } from '@test/standIn';
+
+import { taskGrid } from '../../../stand-in/fixtures/tasks';
+import { addTask } from '../../../stand-in/task/addedTasks';
+import { HOME_PATHS, homeCalls, leaveAndReturn, renderHome, returnHome, sent, showMonth, staff } from './homeTesting';
+
+// The tests that walk several screens and back, each return signing in again.
+const LONG_TEST_MS = 20000;
+
+const badgeOf = (name: string) => within(screen.getByRole('button', { name }));
+
+describe('home screen', () => {
+  test("first display: one re-login with the stored credentials and one payments login, then one grid and one calendar load", async () => {
+    await renderHome();
+
+    const [login] = sent('login');
+    // No position fix in this file: the body carries none.
+    expect(login.body).toEqual({ username: staff.username, password: staff.password, deviceId: '' });
+    expect(login.headers.token).toBeUndefined();
+    const log = standIn().log.map((r) => r.path);
+    expect(log.indexOf(HOME_PATHS.grid)).toBeGreaterThan(log.indexOf(HOME_PATHS.login));
+    expect(log.indexOf(HOME_PATHS.calendar)).toBeGreaterThan(log.indexOf(HOME_PATHS.login));
+    // The loads carry the token of this sign-in.
+    expect(sent('grid')[0].headers.token).toMatch(/^task-staff-/);
+
+    for (const { TaskName, TaskCount } of taskGrid) expect(badgeOf(TaskName).getByText(String(TaskCount))).toBeTruthy();
+    for (const title of ['Today Task', 'Prospects Lead', 'Schedule Calendar', 'Status']) {
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    }
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  test('every later focus signs in again and, once it has, reloads the grid and the calendar', async () => {
+    const tree = await renderHome();
+    expect(badgeOf('Market Visit').getByText('1')).toBeTruthy();
+    // A task saved while the home screen lay below.
+    addTask(standIn().state, { taskType: 3, taskDate: '7/3/2031' });
+
+    await leaveAndReturn(tree);
+    await waitFor(() => expect(homeCalls()).toEqual({ login: 2, payLogin: 1, grid: 2, calendar: 2 }));
+    expect(await badgeOf('Market Visit').findByText('2')).toBeTruthy();
+    const log = standIn().log.map((r) => r.path);
+    expect(log.lastIndexOf(HOME_PATHS.grid)).toBeGreaterThan(log.lastIndexOf(HOME_PATHS.login));
+
+    await leaveAndReturn(tree);
+    await waitFor(() => expect(homeCalls()).toEqual({ login: 3, payLogin: 1, grid: 3, calendar: 3 }));
+  });
+
+  test('a refused re-login shows nothing, loads nothing and leaves the grid as it was', async () => {
+    const tree = await renderHome();
+    // The password was changed elsewhere since.
+    await setUser({ username: staff.username, password: 'changed-elsewhere' });
+
+    await leaveAndReturn(tree);
+    await waitFor(() => expect(sent('login')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(homeCalls()).toEqual({ login: 2, payLogin: 1, grid: 1, calendar: 1 });
+    expect(alertFake.shown).toEqual([]);
+    for (const { TaskName } of taskGrid) expect(screen.getByRole('button', { name: TaskName })).toBeTruthy();
+  });
+
+  test.each([
+    ['grid', [{ title: 'Alert!!', message: 'Grid refused' }]],
+    ['calendar', []],
+  ] as const)('a refused %s load after a later re-login: alerts %j, and the grid keeps its entries', async (load, alerts) => {
+    const tree = await renderHome();
+    standIn().fault({ path: HOME_PATHS[load], body: JSON.stringify({ Status: 'Failure', Message: `${load === 'grid' ? 'Grid' : 'Calendar'} refused` }) });
+
+    await leaveAndReturn(tree);
+    await waitFor(() => expect(homeCalls()).toEqual({ login: 2, payLogin: 1, grid: 2, calendar: 2 }));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(alertFake.shown).toMatchObject(alerts);
+    expect(alertFake.shown).toHaveLength(alerts.length);
+    for (const { TaskName } of taskGrid) expect(screen.getByRole('button', { name: TaskName })).toBeTruthy();
+  });
+
+  test('offline at mount: the no-internet alert for each sign-in, nothing sent, no overlay', async () => {
+    netInfoFake.goOffline();
+    await setUser({ username: staff.username, password: staff.password });
+    const rendered = renderRoute();
+    await act(() => rendered);
+
+    await waitFor(() => expect(alertFake.shown).toHaveLength(2));
+    expect(alertFake.shown.map((a) => a.message)).toEqual(Array(2).fill('No Internet Connectivity. Please check you internet connection.'));
+    expect(standIn().log).toEqual([]);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  test('a planned day is marked; any day pressed opens "Future Work" with it as DD/MM/YYYY', async () => {
+    const tree = await renderHome();
+    await showMonth('home-calendar', 2031, 3);
+    const day = (key: string) => screen.getByTestId(`home-calendar.day_${key}`);
+    await waitFor(() => expect(day('2031-03-05').props.accessibilityLabel).toContain('selected'));
+    expect(day('2031-03-06').props.accessibilityLabel).not.toContain('selected');
+
+    const pressed: [string, string][] = [
+      ['2031-03-05', '05/03/2031'],
+      ['2031-03-06', '06/03/2031'],
+    ];
+    for (const [key, date] of pressed) {
+      fireEvent.press(day(key));
+      await waitFor(() => expect(tree.currentRoute()).toBe('Future Work'));
+      expect(tree.navigation.getCurrentRoute()?.params).toEqual({ date });
+      await returnHome(tree);
+    }
+  }, LONG_TEST_MS);
+
+  test('grid entries, the two buttons and the fixed entries open their routes in the Home stack', async () => {
+    const tree = await renderHome();
+    const cases: [string, string, object | undefined][] = [
+      ['Market Visit', 'Market Visit', undefined],
+      ['Retailer Info', 'RetailerInfo', undefined],
+      ['Distributor', 'DistributorScreen', { type: 'D' }],
+      ['Retailer', 'DistributorScreen', { type: 'R' }],
+      ['Self Gen. Report', 'Lead Generate Report', undefined],
+      ['Add Task', 'Add Task', undefined],
+    ];
+    for (const [name, route, params] of cases) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await waitFor(() => expect(tree.currentRoute()).toBe(route));
+      expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+      expect(tree.navigation.getCurrentRoute()?.params).toEqual(params);
+      await returnHome(tree);
+    }
+  }, LONG_TEST_MS);
+
+  describe('the back key', () => {
+    const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+    test('on the home screen asks before closing the app: "No" stays, "Yes" closes', async () => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      const tree = await renderHome();
+
+      await pressBack();
+      expect(alertFake.last()).toMatchObject({ title: '', message: 'Do you really want to close this App?' });
+      alertFake.press('No');
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(tree.currentRoute()).toBe('Home Screen');
+
+      await pressBack();
+      alertFake.press('Yes');
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['a screen above the home screen', () => fireEvent.press(screen.getByRole('button', { name: 'Today Task List' }))],
+      ["another tab's root", () => fireEvent.press(screen.getByRole('tab', { name: 'Utility' }))],
+    ])('on %s goes back to the home screen without a question', async (_case, leaveHome) => {
+      const tree = await renderHome();
+      leaveHome();
+      await waitFor(() => expect(tree.currentRoute()).not.toBe('Home Screen'));
+
+      await pressBack();
+      await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
+      await waitFor(() => expect(homeCalls().calendar).toBe(2));
+      expect(alertFake.shown).toEqual([]);
+    });
+  });
+});

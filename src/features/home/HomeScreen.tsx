@@ -1,0 +1,261 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { HomeStackParamList, TabParamList } from '@/app/navigation/paramLists';
+import { postLogin, postLoginKelmPay } from '@/core/api/auth';
+import { withPosition } from '@/core/api/frame';
+import { getCalendarTaskList, getTodayTaskFromServer } from '@/core/api/task';
+import { isInternetConnected } from '@/core/connectivity';
+import { fetchLocation } from '@/core/location';
+import { debugLog } from '@/core/log';
+import { settings } from '@/core/settings';
+import { getFirbaseToken, getHomeActiveStatus, getUser, setIsActive } from '@/core/store';
+import { confirm, showAlert, showInternetAlert } from '@/kit/alerts';
+import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
+import { BusyOverlay } from '@/kit/fields';
+import { MarkedCalendar } from '@/kit/MarkedCalendar';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyle } from '@/kit/styles/commonStyle';
+import { defaultStyle } from '@/kit/styles/defaultStyle';
+import { liveChat } from '@/platform/chat';
+
+import { futureWorkDate, markedDaysOf, type CalendarTaskItem } from './calendarMarks';
+import { HomeCard, IconGrid, type GridCell } from './HomeCards';
+import { gridTarget, leads, stats, taskIcon, type GridEntry, type HomeTarget, type TodayTaskItem } from './homeGrids';
+import { homeImages } from './homeImages';
+import { ChatSheet, SupportSheet } from './SupportSheets';
+import { useSupportSheets } from './useSupportSheets';
+import { useWorkingDaySwitch } from './useWorkingDaySwitch';
+import { isSwitchOnFor } from './workingDay';
+import { WorkingDaySwitch } from './WorkingDaySwitch';
+
+type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'Home Screen'>,
+  BottomTabNavigationProp<TabParamList>
+>;
+
+/** Green: the server reports planned tasks on that day. */
+const PLANNED_DAY_COLOR = '#55a443';
+
+const taskCellWidth = (defaultStyle.screenWidth - CommonSize.width_30) / 3;
+const leadCellWidth = (defaultStyle.screenWidth - CommonSize.width_35) / 3;
+
+/** The field user's hub: today's task grid, prospects, the calendar, reports, the working day and support. */
+export function HomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  const [isLoading, setIsLoading] = useState(false);
+  const [todayTask, setTodayTask] = useState<TodayTaskItem[]>([]);
+  const [calendarTasks, setCalendarTasks] = useState<CalendarTaskItem[]>([]);
+  const { isSwitchOn, setIsSwitchOn, onOffAction } = useWorkingDaySwitch(setIsLoading);
+
+  const openHomeRoute = useCallback((target: HomeTarget) => navigation.navigate('Home', target), [navigation]);
+  const sheets = useSupportSheets(openHomeRoute);
+
+  const getTodayTask = useCallback(async () => {
+    try {
+      if (!(await isInternetConnected())) {
+        showInternetAlert();
+        setIsLoading(false);
+        return;
+      }
+      const result = await getTodayTaskFromServer();
+      if (result.success) {
+        setTodayTask((result.data ?? []).map(({ TaskName, Id, TaskCount }) => ({ name: TaskName, id: Id, taskCount: TaskCount })));
+      } else {
+        showAlert(result.message ?? '');
+      }
+      setIsLoading(false);
+    } catch {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const getCalendarTaskFromServer = useCallback(async () => {
+    try {
+      if (!(await isInternetConnected())) {
+        showInternetAlert();
+        setIsLoading(false);
+        return;
+      }
+      const result = await getCalendarTaskList();
+      // A failed calendar load shows nothing and leaves the overlay to the grid's load.
+      if (!result.success) return;
+      setCalendarTasks((result.data ?? []).map(({ NoOfCount, TaskDate }) => ({ count: NoOfCount, Date: TaskDate })));
+      setIsLoading(false);
+    } catch {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const sendLogin = useCallback(async () => {
+    try {
+      if (!(await isInternetConnected())) {
+        showInternetAlert();
+        setIsLoading(false);
+        return;
+      }
+      setIsLoading(true);
+      const [deviceId, { username, password }] = await Promise.all([getFirbaseToken(), getUser()]);
+      const result = await postLogin({ ...withPosition({ username: username ?? '', password: password ?? '' }), deviceId });
+      // Refused or failed: nothing is shown, and the next focus tries again.
+      if (!result.success) {
+        setIsLoading(false);
+        return;
+      }
+      setIsActive(result).catch(() => debugLog('home: login record not stored'));
+      setIsSwitchOn(isSwitchOnFor(result.IsActive));
+      void getTodayTask();
+      void getCalendarTaskFromServer();
+    } catch {
+      setIsLoading(false);
+    }
+  }, [getTodayTask, getCalendarTaskFromServer, setIsSwitchOn]);
+
+  // Only the token the API layer keeps matters; the answer itself is not looked at.
+  const loginKelmPay = useCallback(async () => {
+    try {
+      if (!(await isInternetConnected())) {
+        showInternetAlert();
+        return;
+      }
+      setIsLoading(true);
+      await postLoginKelmPay();
+    } catch {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const handleBackPress = useCallback(() => {
+    // With a route above this one, or another tab shown, going back is the navigation's.
+    if (!navigation.isFocused()) return false;
+    confirm('Do you really want to close this App?', () => BackHandler.exitApp());
+    return true;
+  }, [navigation]);
+
+  useEffect(() => {
+    fetchLocation();
+    const backKey = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    liveChat.init(settings().chatAccountKey);
+    getHomeActiveStatus().then(
+      (stored) => setIsSwitchOn(stored === 'true'),
+      () => debugLog('home: working-day flag unreadable'),
+    );
+    // The first display signs in below; a focus counts once the screen has been left.
+    let left = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (left) void sendLogin();
+    });
+    // Both sign-ins at once; nothing follows them.
+    const signInTogether = async () => {
+      await Promise.all([loginKelmPay(), sendLogin()]);
+    };
+    void signInTogether();
+    return () => {
+      backKey.remove();
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, handleBackPress, loginKelmPay, sendLogin, setIsSwitchOn]);
+
+  const gridItemDidTapped = (entry: GridEntry) => {
+    const target = gridTarget(entry);
+    if (target) openHomeRoute(target);
+  };
+  const navigateToTodayTaskList = () => openHomeRoute({ screen: 'Today Task' });
+  const navigateToAddTask = () => openHomeRoute({ screen: 'Add Task' });
+  const calendarDatePressed = (day: string) => openHomeRoute({ screen: 'Future Work', params: { date: futureWorkDate(day) } });
+
+  const taskCells: GridCell[] = todayTask.map((item, index) => ({
+    key: `${index}-${String(item.id)}`,
+    name: item.name,
+    image: taskIcon(item.id),
+    badge: item.taskCount,
+    onPress: () => gridItemDidTapped(item),
+  }));
+  const fixedCells = (items: typeof leads): GridCell[] =>
+    items.map((item) => ({ key: item.name, name: item.name, image: item.image, onPress: () => gridItemDidTapped(item) }));
+  const markedDays = useMemo(() => markedDaysOf(calendarTasks), [calendarTasks]);
+
+  return (
+    <View style={commonStyle.container}>
+      <BusyOverlay visible={isLoading} />
+      <ScreenHeader title={CommonText.Home} right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
+      <ScrollView contentContainerStyle={styles.page}>
+        <HomeCard title="Today Task">
+          <IconGrid cells={taskCells} cellWidth={taskCellWidth} />
+          <View style={styles.taskButtons}>
+            {taskButton(' Today Task List ', homeImages.todayTask, navigateToTodayTaskList)}
+            {taskButton(' Add Task ', homeImages.addTask, navigateToAddTask)}
+          </View>
+        </HomeCard>
+        <HomeCard title="Prospects Lead">
+          <IconGrid cells={fixedCells(leads)} cellWidth={leadCellWidth} />
+        </HomeCard>
+        <HomeCard title="Schedule Calendar">
+          <MarkedCalendar
+            markedDays={markedDays}
+            markColor={PLANNED_DAY_COLOR}
+            onDayPress={calendarDatePressed}
+            style={styles.calendar}
+            testID="home-calendar"
+          />
+        </HomeCard>
+        <HomeCard title="Status">
+          <IconGrid cells={fixedCells(stats)} cellWidth={taskCellWidth} />
+        </HomeCard>
+      </ScrollView>
+      <Pressable
+        style={commonStyle.floatingHomeImageBottomView}
+        role="button"
+        accessibilityLabel="Kelm Support"
+        onPress={() => sheets.setVisibleDialog(true)}
+      >
+        <Image source={homeImages.callSms} style={commonStyle.imageHomeBottom} resizeMode="contain" />
+      </Pressable>
+      {sheets.visibleDialog ? (
+        <SupportSheet
+          onClose={() => sheets.setVisibleDialog(false)}
+          onBackKey={handleBackPress}
+          goToKelmSupport={sheets.goToKelmSupport}
+        />
+      ) : null}
+      {sheets.visibleChat ? (
+        <ChatSheet
+          onClose={() => sheets.setVisibleChat(false)}
+          onBackKey={handleBackPress}
+          chatSelectedRadio={sheets.chatSelectedRadio}
+          onChooseDesk={sheets.setChatSelectedRadio}
+          proceedDidTapped={() => void sheets.proceedDidTapped()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function taskButton(label: string, icon: ImageSourcePropType, onPress: () => void) {
+  return (
+    <Pressable style={commonStyle.todayTaskButton} role="button" accessibilityLabel={label.trim()} onPress={onPress}>
+      <Image source={icon} style={commonStyle.ImageIconAddTask} resizeMode="contain" />
+      <Text style={styles.taskButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the floating support button below the last card.
+  page: { paddingBottom: CommonSize.height_90 },
+  taskButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: CommonSize.height_10,
+    marginBottom: CommonSize.height_5,
+  },
+  taskButtonText: { color: Colors.themeBlue, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_13 },
+  calendar: { marginHorizontal: CommonSize.width_10 },
+});

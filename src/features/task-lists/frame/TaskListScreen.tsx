@@ -1,0 +1,109 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, Pressable, SectionList, Text, View } from 'react-native';
+
+import type { HomeStackParamList, TabParamList } from '@/app/navigation/paramLists';
+import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
+import { BusyOverlay } from '@/kit/fields';
+import { DateTimePickerModal, OptionSheet } from '@/kit/pickers';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+import { taskListStyles as styles } from './styles';
+import { TaskCard } from './TaskCard';
+import type { TaskListSettings, TaskRow, TaskSection } from './types';
+import { useTaskList } from './useTaskList';
+
+type ListNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList>,
+  BottomTabNavigationProp<TabParamList>
+>;
+
+interface ListedSection<E extends string> {
+  key: string;
+  section: TaskSection<E>;
+  data: TaskRow<E>[];
+}
+
+/** A follow-up list of the Home stack: status sections, one open at a time, each row recording its outcome. */
+export function TaskListScreen<Reply, E extends string = never>({ settings }: { settings: TaskListSettings<Reply, E> }) {
+  const navigation = useNavigation<ListNavigation>();
+  const list = useTaskList(settings);
+  const { sections, expandedSection } = list;
+  const sheet = list.createPicker();
+
+  const navigateToAddTask = () => navigation.navigate('Home', { screen: 'Add Task', params: { taskId: settings.taskType } });
+
+  // Only the open section hands its rows to the list, which draws just the rows on screen.
+  const listed: ListedSection<E>[] = sections.map((section, index) => ({
+    key: `${index}-${section.title}`,
+    section,
+    data: section.title === expandedSection ? section.tasks : [],
+  }));
+
+  const createSectionHeader = (section: TaskSection<E>) => (
+    <Pressable
+      role="button"
+      accessibilityLabel={section.title}
+      style={styles.sectionHeader}
+      onPress={() => list.sectionHeaderClicked(section)}
+    >
+      <Text style={styles.sectionText}>{section.title}</Text>
+      <Text style={styles.sectionText}>{String(section.Count ?? section.tasks.length)}</Text>
+      <Text style={styles.sectionText}>{section.date}</Text>
+      <Image source={Images.downArrow} style={styles.sectionArrow} resizeMode="contain" />
+    </Pressable>
+  );
+
+  const createSectionRow = (row: TaskRow<E>) => (
+    <TaskCard
+      row={row}
+      displayFields={settings.displayFields}
+      extras={settings.extras ?? []}
+      showsReschedule={list.isRescheduleShown(row)}
+      inputActive={list.inputActive}
+      updateInputState={list.updateInputState}
+      submitButtonDidTapped={(tapped) => void list.submitButtonDidTapped(tapped)}
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      <ScreenHeader
+        title={settings.headerTitle}
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable role="button" accessibilityLabel="Add Task" style={styles.addTaskButton} onPress={navigateToAddTask}>
+            <Ionicons name="add-circle-outline" size={CommonSize.height_20} color={Colors.themeBlue} />
+            <Text style={styles.addTaskText}> Add Task </Text>
+          </Pressable>
+        }
+      />
+      {sections.length > 0 ? (
+        <>
+          <View style={styles.headingRow}>
+            <Text style={styles.headingText}>Task</Text>
+            <Text style={styles.headingText}>{CommonText.Count}</Text>
+            <Text style={styles.headingText}>{CommonText.Date}</Text>
+          </View>
+          <SectionList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            sections={listed}
+            keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+            stickySectionHeadersEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            renderSectionHeader={({ section }) => createSectionHeader(section.section)}
+            renderItem={({ item }) => createSectionRow(item)}
+          />
+        </>
+      ) : list.isSearch ? (
+        <Text style={styles.noRecord}>{CommonText.NoRecordFound}</Text>
+      ) : null}
+      {sheet ? <OptionSheet visible {...sheet} /> : null}
+      <DateTimePickerModal {...list.renderDatePicker()} />
+      <BusyOverlay visible={list.isLoading} />
+    </View>
+  );
+}

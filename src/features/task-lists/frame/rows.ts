@@ -1,0 +1,134 @@
+import { withPosition } from '@/core/api/frame';
+import type { ServerId } from '@/core/api/records';
+import type { TaskLogDetails } from '@/core/api/task';
+import { defineControls, type ControlSpec, type Controls, type FieldChecks, type OptionItem } from '@/kit/forms';
+
+import type { DisplayField, ExtraField, ListTexts, OutcomeKey, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
+
+/** Ids come as numbers or as texts. */
+export function sameId(a: ServerId | undefined, b: ServerId | undefined): boolean {
+  return a !== undefined && b !== undefined && String(a) === String(b);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A server text as received; a number is shown as its digits, anything else as nothing. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+function idOf(value: unknown): ServerId {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+function optionsOf(value: unknown): OptionItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((item) => ({ ID: idOf(item.ID), Name: textOf(item.Name) }));
+}
+
+const picked = { editableByKeyboard: false, validationRules: { minLength: 1 } } as const;
+
+/** A row's fresh controls: disposition, the extras where they stand, date and the two times. */
+export function outcomeControls<E extends string>(
+  dispositions: OptionItem[],
+  extras: readonly ExtraField<E>[],
+): Controls<RowKey<E>> {
+  const extrasAfter = (place: ExtraField<E>['after']) =>
+    Object.fromEntries(
+      extras
+        .filter((extra) => extra.after === place)
+        .map((extra): [string, ControlSpec] => [extra.key, { label: extra.label, validationRules: { minLength: 1 } }]),
+    );
+  const specs: Record<string, ControlSpec> = {
+    disposition: { ...picked, label: 'Disposition*', pickerValues: dispositions },
+    ...extrasAfter('disposition'),
+    date: { ...picked, label: 'Date' },
+    ...extrasAfter('date'),
+    startTime: { ...picked, label: 'Start Time*' },
+    endTime: { ...picked, label: 'End Time*' },
+  };
+  return defineControls(specs) as Controls<RowKey<E>>;
+}
+
+/** Makes one server row a `TaskRow`: its id, times, display fields and fresh controls. */
+export function taskRowBuilder<E extends string>(
+  displayFields: readonly DisplayField[],
+  extras: readonly ExtraField<E>[] = [],
+): (serverRow: unknown) => TaskRow<E> {
+  return (serverRow) => {
+    if (!isRecord(serverRow)) throw new Error('a row that is not a record');
+    return {
+      id: idOf(serverRow.Id),
+      startTime: textOf(serverRow.StartTime),
+      endTime: textOf(serverRow.EndTime),
+      fields: Object.fromEntries(displayFields.map((field) => [field.key, textOf(serverRow[field.from])])),
+      controls: outcomeControls(optionsOf(serverRow.DipostionList), extras),
+    };
+  };
+}
+
+/** The sections of a reply that carries them under `sectionsKey`, each with its rows under `rowsKey`. */
+export function sectionsFromReply<E extends string>(
+  data: unknown,
+  sectionsKey: string,
+  rowsKey: string,
+  buildRow: (serverRow: unknown) => TaskRow<E>,
+): TaskSection<E>[] {
+  const sections = isRecord(data) ? data[sectionsKey] : undefined;
+  if (!Array.isArray(sections)) throw new Error(`a reply without ${sectionsKey}`);
+  return sections.map((section: unknown) => {
+    const rows = isRecord(section) ? section[rowsKey] : undefined;
+    if (!isRecord(section) || !Array.isArray(rows)) throw new Error(`a section without ${rowsKey}`);
+    return { title: textOf(section.TaskStatus), id: idOf(section.Id), date: textOf(section.TaskDate), tasks: rows.map(buildRow) };
+  });
+}
+
+export function isDateAsking<E extends string>(row: TaskRow<E>, dateAskingIds: readonly ServerId[]): boolean {
+  return dateAskingIds.some((id) => sameId(id, row.controls.disposition.selectedId));
+}
+
+/** A missing disposition first; the date and times only while a date-asking disposition is chosen. */
+export function rowChecks(texts: ListTexts, dateAsking: boolean): FieldChecks<OutcomeKey> {
+  const whileDateAsking = (message: string) => ({ message, fails: ({ value }: { value: string }) => dateAsking && value === '' });
+  return {
+    disposition: { message: texts.noDisposition },
+    date: whileDateAsking(texts.noDate),
+    startTime: whileDateAsking(texts.noStartTime),
+    endTime: whileDateAsking(texts.noEndTime),
+  };
+}
+
+/**
+ * The outcome record of a row. The reschedule texts go as they stand, whatever the disposition;
+ * the position only once there is a fix.
+ */
+export function taskLogDetails<Reply, E extends string>(row: TaskRow<E>, settings: TaskListSettings<Reply, E>): TaskLogDetails {
+  const { controls } = row;
+  return withPosition({
+    taskType: settings.taskType,
+    refId: row.id,
+    disPostionStatus: controls.disposition.selectedId ?? '',
+    reScheduleDate: controls.date.value,
+    reScheduleTime: controls.startTime.value,
+    reScheduleStartTime: controls.startTime.value,
+    reScheduleEndTime: controls.endTime.value,
+    ...settings.extraDetails?.(controls),
+  });
+}
+
+/** The sections with one row of the open section changed. */
+export function withRowUpdate<E extends string>(
+  sections: TaskSection<E>[],
+  openTitle: string,
+  rowId: ServerId,
+  update: (row: TaskRow<E>) => TaskRow<E>,
+): TaskSection<E>[] {
+  return sections.map((section) =>
+    section.title === openTitle
+      ? { ...section, tasks: section.tasks.map((row) => (sameId(row.id, rowId) ? update(row) : row)) }
+      : section,
+  );
+}

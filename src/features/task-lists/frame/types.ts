@@ -1,0 +1,87 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import type { ApiResult } from '@/core/api/frame';
+import type { ServerId } from '@/core/api/records';
+import type { TaskLogDetails } from '@/core/api/task';
+import type { Controls } from '@/kit/forms';
+
+/** The outcome fields every row has; `date`, `startTime` and `endTime` make up the reschedule block. */
+export type OutcomeKey = 'disposition' | 'date' | 'startTime' | 'endTime';
+export type ScheduleKey = Exclude<OutcomeKey, 'disposition'>;
+
+/** A row's control keys: the outcome fields and the list's own extras. */
+export type RowKey<E extends string> = OutcomeKey | E;
+
+/** One planned task inside a section. */
+export interface TaskRow<E extends string = never> {
+  /** The server's `Id`, as received; rows are found by it, compared loosely. */
+  id: ServerId;
+  startTime: string;
+  endTime: string;
+  /** The list's display fields by their row names, server texts as received. */
+  fields: Record<string, string>;
+  controls: Controls<RowKey<E>>;
+}
+
+/** One status section of a list; the open section is held by its title. */
+export interface TaskSection<E extends string = never> {
+  title: string;
+  id: ServerId;
+  date: string;
+  /** Kept by the lists whose server sends it; the header shows the number of rows otherwise. */
+  Count?: number | string;
+  tasks: TaskRow<E>[];
+}
+
+/** One label line of a row card, and where the row takes its value from. */
+export interface DisplayField<Row = Record<string, unknown>> {
+  /** The row's name for the field. */
+  key: string;
+  /** The server row's field. */
+  from: keyof Row & string;
+  label: string;
+}
+
+/** A typed field a list adds to its rows. */
+export interface ExtraField<E extends string> {
+  key: E;
+  label: string;
+  /** The control it follows in the table, which is the order of the checks. */
+  after: 'disposition' | 'date';
+  /** Everything but the digits 0 to 9 is dropped as it is typed. */
+  digitsOnly?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** The alert texts of a list; they differ between lists only in wording. */
+export interface ListTexts {
+  noDisposition: string;
+  noDate: string;
+  noStartTime: string;
+  noEndTime: string;
+  fillStartTime: string;
+  endBeforeStart: string;
+}
+
+/** What one list adds to the frame. */
+export interface TaskListSettings<Reply, E extends string = never> {
+  headerTitle: string;
+  /** The list's task type: sent with its posts and passed to "Add Task". */
+  taskType: number;
+  /** Dispositions that ask for a new date and times (compared loosely). */
+  dateAskingIds: readonly ServerId[];
+  texts: ListTexts;
+  /** The list operation with the list's own request. */
+  getList: () => Promise<ApiResult<Reply>>;
+  /**
+   * The sections of a successful reply, each server row made a `TaskRow` by `buildRow`; throws on a
+   * reply that lacks its keys.
+   */
+  updateStateForData: (data: Reply | undefined, buildRow: (serverRow: unknown) => TaskRow<E>) => TaskSection<E>[];
+  /** The label lines of the row card, in order. */
+  displayFields: readonly DisplayField[];
+  extras?: readonly ExtraField<E>[];
+  /** The extras' part of the outcome record. */
+  extraDetails?: (controls: Controls<RowKey<E>>) => Partial<TaskLogDetails>;
+}

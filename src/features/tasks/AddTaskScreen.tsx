@@ -1,0 +1,150 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AddTaskParams, HomeStackParamList } from '@/app/navigation/paramLists';
+import { getTaskTypeListFromServer } from '@/core/api/task';
+import { showAlert } from '@/kit/alerts';
+import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
+import { BusyOverlay } from '@/kit/fields';
+import { CANCEL_OPTION } from '@/kit/forms';
+import { OptionSheet } from '@/kit/pickers';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyle } from '@/kit/styles/commonStyle';
+
+import { taskFormMemberOf, type TaskFormProps } from './frame';
+import { taskForms } from './taskForms';
+import { useHiddenKeyboardDismissal } from './useHiddenKeyboardDismissal';
+
+export type { TaskFormProps } from './frame';
+
+interface TaskTypeEntry {
+  id: number | string;
+  name: string;
+}
+
+const DEFAULT_TITLE = 'Add Task';
+const TYPE_PICKER_TITLE = 'Select Task Type';
+
+// An absent record and an empty one are alike: the user picks the type.
+const carriesParams = (params: AddTaskParams | undefined): params is AddTaskParams =>
+  params !== undefined && Object.keys(params).length > 0;
+
+/**
+ * "Add Task": settles the task type, from the opener or from the server's type list, and hosts that
+ * type's form below its header; a saved task closes it.
+ */
+export function AddTaskScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'Add Task'>>();
+  const [opener] = useState(() => (carriesParams(params) ? params : undefined));
+
+  const [isLoading, setIsLoading] = useState(opener === undefined);
+  const [screenTitle] = useState(() => taskFormMemberOf(opener?.taskId)?.title ?? DEFAULT_TITLE);
+  // The empty text: nothing chosen yet. From an opener it may be absent, which shows its form at once.
+  const [taskType, setTaskType] = useState<string | undefined>(opener ? opener.taskType : '');
+  const [taskTypeValues, setTaskTypeValues] = useState<TaskTypeEntry[]>([]);
+  const [taskId, setTaskId] = useState(opener?.taskId);
+  const [typeSelected] = useState(opener?.typeSelected);
+  const [isTypeSheetVisible, setIsTypeSheetVisible] = useState(false);
+
+  useHiddenKeyboardDismissal();
+
+  useEffect(() => {
+    if (opener) return;
+    let live = true;
+    getTaskTypeListFromServer()
+      .then((result) => {
+        if (!live) return;
+        if (result.success) {
+          setTaskTypeValues((result.data ?? []).map(({ ID, Name }) => ({ id: ID, name: Name })));
+        } else {
+          showAlert(result.message ?? '');
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setIsLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [opener]);
+
+  const showActionSheet = () => setIsTypeSheetVisible(true);
+
+  const actionSheetClickedAtIndex = (index: number) => {
+    setIsTypeSheetVisible(false);
+    const entry = taskTypeValues[index];
+    if (!entry) return;
+    setTaskType(entry.name);
+    setTaskId(entry.id);
+  };
+
+  const onAddTaskClicked = () => navigation.goBack();
+
+  const renderForm = () => {
+    const member = taskFormMemberOf(taskId);
+    if (!member) return null;
+    const TaskForm = taskForms[member.id];
+    const props: TaskFormProps = { onAddTaskClicked };
+    if (member.id === 1) props.typeSelected = typeSelected;
+    // Keyed by type: another type starts its form afresh, the same type keeps it.
+    return <TaskForm key={member.id} {...props} />;
+  };
+
+  return (
+    <View style={commonStyle.container}>
+      <ScreenHeader title={screenTitle} onBack={() => navigation.goBack()} />
+      {isLoading ? (
+        <BusyOverlay visible />
+      ) : (
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.card}>
+              {opener?.taskId === undefined ? (
+                <Pressable role="button" accessibilityLabel={TYPE_PICKER_TITLE} style={styles.typePicker} onPress={showActionSheet}>
+                  <Text style={styles.typeText}>{taskType === '' ? TYPE_PICKER_TITLE : taskType}</Text>
+                  <Image source={Images.downArrow} style={styles.downArrow} resizeMode="contain" />
+                </Pressable>
+              ) : null}
+              {taskType !== '' ? renderForm() : null}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <OptionSheet
+        visible={isTypeSheetVisible}
+        title={TYPE_PICKER_TITLE}
+        options={[...taskTypeValues.map((entry) => entry.name), CANCEL_OPTION]}
+        cancelButtonIndex={taskTypeValues.length}
+        onSelect={actionSheetClickedAtIndex}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, padding: CommonSize.width_10 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: CommonSize.height_10,
+    paddingVertical: CommonSize.height_15,
+    ...commonStyle.shadowStyle,
+    elevation: 3,
+  },
+  typePicker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: CommonSize.height_45,
+    marginHorizontal: CommonSize.width_20,
+    paddingHorizontal: CommonSize.width_10,
+    borderWidth: 1,
+    borderColor: Colors.separatorGrey,
+    borderRadius: CommonSize.height_5,
+  },
+  typeText: { color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14 },
+  downArrow: { width: CommonSize.height_15, height: CommonSize.height_15 },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+
+import { isInternetConnected } from '@/core/connectivity';
+import { getAddCustomerVisitFormValues, type DailyTask, type TaskFormLists } from '@/core/api/task';
+import { showAlert, showErrorAlert, showInternetAlert } from '@/kit/alerts';
+import { useFormControls, type Controls, type FieldChecks, type FormOptions } from '@/kit/forms';
+
+import type { ListedTaskFormMember } from './members';
+import type { TaskFormProps } from './types';
+import { useTaskSubmit, type TaskSubmitOptions } from './useTaskSubmit';
+
+/** What one task form declares; the frame does the rest. */
+export interface TaskFormSpec<K extends string> extends TaskSubmitOptions {
+  /** The form's row of the members table: its type and its list load. */
+  member: ListedTaskFormMember;
+  /** The controls with empty values, their choice fields over the reply's lists (a missing list is empty). */
+  buildControls: (lists: TaskFormLists) => Controls<K>;
+  /** How the date and time fields pick (the frame's `scheduleRules` for most forms). */
+  pickerRules: FormOptions<K>;
+  /** The submit checks by key, walked in declaration order. */
+  checks: FieldChecks<K>;
+  /** The form's `DailyTask` from its checked controls. */
+  buildRecord: (controls: Controls<K>) => DailyTask;
+  /** Team meeting and KelmBooks: an unexpected failure of the list load says so. */
+  alertsUnexpectedLoadFailure?: boolean;
+  /** Travel: the fields show even when the list load failed, with empty lists. */
+  showsFieldsWithoutLists?: boolean;
+}
+
+/** A successful reply's lists; a reply without a record holds none. */
+function listsOf(data: unknown): TaskFormLists {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+}
+
+/**
+ * The task form frame: loads the option lists once at mount (`getFormData`), builds the controls from
+ * them, and saves through `insertDailyTask`. `formShown` is false until the lists are in, and stays false
+ * when they failed.
+ */
+export function useTaskForm<K extends string>(spec: TaskFormSpec<K>, { onAddTaskClicked }: TaskFormProps) {
+  const form = useFormControls(() => spec.buildControls({}), spec.pickerRules);
+  const [isLoading, setIsLoading] = useState(true);
+  const [formShown, setFormShown] = useState(false);
+  const [lists, setLists] = useState<TaskFormLists>({});
+  const submit = useTaskSubmit(onAddTaskClicked, spec);
+
+  useEffect(() => {
+    // A reply for a form that is gone changes nothing.
+    let live = true;
+    const getFormData = async () => {
+      try {
+        if (spec.asksConnectivity && !(await isInternetConnected())) {
+          if (live) showInternetAlert();
+          return;
+        }
+        const result = await getAddCustomerVisitFormValues(spec.member.listRequest());
+        if (!live) return;
+        if (result.success) {
+          const loaded = listsOf(result.data);
+          setLists(loaded);
+          form.setControls(spec.buildControls(loaded));
+          setFormShown(true);
+        } else {
+          showAlert(result.message ?? '');
+          setFormShown(spec.showsFieldsWithoutLists === true);
+        }
+      } catch {
+        if (live && spec.alertsUnexpectedLoadFailure) showErrorAlert();
+      } finally {
+        if (live) setIsLoading(false);
+      }
+    };
+    void getFormData();
+    return () => {
+      live = false;
+    };
+    // Once, when the form is shown: the host makes a new form for another type.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submitButtonDidTapped = () =>
+    submit.submitButtonDidTapped({
+      validationCheck: () => form.validationCheck(spec.checks),
+      buildRecord: () => spec.buildRecord(form.controls),
+    });
+
+  return {
+    form,
+    isLoading,
+    formShown,
+    lists,
+    showSubmitLoading: submit.showSubmitLoading,
+    submitsUnderOverlay: spec.submitsUnderOverlay === true,
+    submitButtonDidTapped,
+  };
+}
+
+export type TaskFormHandle<K extends string> = ReturnType<typeof useTaskForm<K>>;

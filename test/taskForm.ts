@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dateTimePickerFake } from './fakes/dateTimePicker';
+
+/** Drives the task forms as a user does: focus a field, answer its picker or sheet, type. */
+
+export function focus(label: string): void {
+  fireEvent(screen.getByLabelText(label), 'focus');
+}
+
+/** Focuses a date or time field and picks `moment` in the dialog it opened. */
+export function pick(label: string, moment: Date): void {
+  focus(label);
+  act(() => dateTimePickerFake.pick(moment));
+}
+
+/** Focuses a choice field and presses `name` in its sheet, which opens after the keyboard's pause. */
+export async function choose(label: string, name: string): Promise<void> {
+  focus(label);
+  fireEvent.press(await screen.findByRole('menuitem', { name }));
+}
+
+export function type(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** The text a field shows. */
+export function shown(label: string): string {
+  return screen.getByLabelText(label).props.value;
+}
+
+/** Today's date at the given time of day, as the phone's time dialog answers (keeping the seconds it opened at). */
+export function todayAt(hours: number, minutes: number, seconds = 0): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes, seconds);
+}
+
+export function daysFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12, 0);
+}
+
+/** The date and times of a task planned for tomorrow, clear of today's minimum. */
+export function planTomorrow(start = todayAt(10, 0), end = todayAt(11, 30)): void {
+  pick('Date*', daysFromToday(1));
+  pick('Start Time*', start);
+  pick('End Time*', end);
+}

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { LoggedRequest } from '../stand-in/types';
+
+import { alertFake } from './fakes/alerts';
+import { dateTimePickerFake } from './fakes/dateTimePicker';
+import { standIn } from './standIn';
+
+type Card = ReturnType<typeof within>;
+
+// A virtualized list draws its cells in a batch shortly after its data changes.
+const LIST_BATCH_MS = 60;
+
+/** Presses a section's header bar, and lets the list draw the rows it hands over. */
+export async function toggleSection(title: string): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: title }));
+  await listDrawn();
+}
+
+function listDrawn(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+}
+
+/** The card of the row with this id. */
+export async function rowCard(id: number | string): Promise<Card> {
+  return within(await screen.findByTestId(`task-row-${id}`));
+}
+
+/** Focuses a chooser field and picks the named option from its sheet. */
+export async function choose(card: Card, label: string, option: string): Promise<void> {
+  fireEvent(card.getByLabelText(label), 'focus');
+  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+}
+
+/** Focuses a date or time field and answers its picker with a moment. */
+export async function pick(card: Card, label: string, moment: Date): Promise<void> {
+  fireEvent(card.getByLabelText(label), 'focus');
+  act(() => dateTimePickerFake.pick(moment));
+  await listDrawn();
+}
+
+export function submit(card: Card): void {
+  fireEvent.press(card.getByRole('button', { name: 'Submit' }));
+}
+
+/** Waits for an alert with this message to be the latest one. */
+export async function alertSays(message: string): Promise<void> {
+  await waitFor(() => expect(alertFake.last()?.message).toBe(message));
+}
+
+/** Waits until the stand-in has received this many requests on the path, and returns them. */
+export async function received(path: string, count: number): Promise<LoggedRequest[]> {
+  await waitFor(() => expect(standIn().requests(path)).toHaveLength(count));
+  return standIn().requests(path);
+}
+
+/** Tomorrow at the given time of day. */
+export function tomorrowAt(hours: number, minutes: number): Date {
+  const moment = new Date();
+  moment.setDate(moment.getDate() + 1);
+  moment.setHours(hours, minutes, 0, 0);
+  return moment;
+}
