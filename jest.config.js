@@ -5,6 +5,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup/fetch.ts', '<rootDir>/test/setup/native.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/timers.ts', '<rootDir>/test/setup/afterEnv.ts'],
+  // Screen tests render the whole navigator against a real HTTP stand-in; a fresh clone also transforms
+  // every module on its first run.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [
