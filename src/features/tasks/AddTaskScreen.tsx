@@ -14,7 +14,7 @@ import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { taskFormMemberOf, type TaskFormProps } from './frame';
 import { taskForms } from './taskForms';
-import { useHiddenKeyboardDismissal } from './useHiddenKeyboardDismissal';
+import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 export type { TaskFormProps } from './frame';
 

@@ -24,3 +24,4 @@ export type {
 export { OPTION_SHEET_DELAY_MS, useFormControls, type FormHandle, type FormOptions } from './useFormControls';
 export { useSubmitGuard } from './useSubmitGuard';
 export { firstFailure, validationCheck } from './validationCheck';
+export { endsBeforeStart, setMinimumDate, type ScheduleKey } from './schedule';

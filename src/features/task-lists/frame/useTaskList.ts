@@ -9,9 +9,11 @@ import { debugLog } from '@/core/log';
 import { showAlert, showInternetAlert } from '@/kit/alerts';
 import {
   chooserForKey,
+  endsBeforeStart,
   getPickerNames,
   OPTION_SHEET_DELAY_MS,
   pickedText,
+  setMinimumDate,
   useSubmitGuard,
   validationCheck,
   withChoice,
@@ -20,8 +22,9 @@ import {
   type Controls,
 } from '@/kit/forms';
 import type { DateTimePickerModalProps, OptionSheetProps } from '@/kit/pickers';
+import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
-import { endsBeforeStart, pickerModeOf, setMinimumDate } from './reschedule';
+import { pickerModeOf } from './reschedule';
 import { isDateAsking, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
 import type { OutcomeKey, RowKey, ScheduleKey, TaskListSettings, TaskRow, TaskSection } from './types';
 
@@ -76,13 +79,8 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
     }, [load]),
   );
 
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
-    return () => {
-      hidden.remove();
-      clearTimeout(sheetTimer.current);
-    };
-  }, []);
+  useHiddenKeyboardDismissal();
+  useEffect(() => () => clearTimeout(sheetTimer.current), []);
 
   const openRow = (rowId: ServerId | undefined): TaskRow<E> | undefined =>
     sections.find((section) => section.title === expandedSection)?.tasks.find((row) => sameId(row.id, rowId));
@@ -143,9 +141,8 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
 
   const updateInputState = (rowId: ServerId, key: E, text: string) => {
     const extra = extras.find((field) => field.key === key);
-    const typed = extra?.digitsOnly ? text.replace(/\D/g, '') : text;
-    const value = extra?.maxLength === undefined ? typed : typed.slice(0, extra.maxLength);
-    updateRowControls(rowId, (controls) => withInput<RowKey<E>>(controls, key, value));
+    const value = extra?.maxLength === undefined ? text : text.slice(0, extra.maxLength);
+    updateRowControls(rowId, (controls) => withInput<RowKey<E>>(controls, key, value, extra?.digitsOnly));
   };
 
   const handleDatePickerConfirm = (picked: Date) => {

@@ -1,28 +1,19 @@
 import { showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
-import { getFormattedDate, patchControl, type Controls, type FormOptions } from '@/kit/forms';
+import {
+  endsBeforeStart,
+  patchControl,
+  setMinimumDate,
+  type Controls,
+  type FormOptions,
+  type ScheduleKey,
+} from '@/kit/forms';
 
-/** The date and the two times every form but the customer visit's New Lead plans with. */
-export type ScheduleKey = 'date' | 'startTime' | 'endTime';
+export type { ScheduleKey } from '@/kit/forms';
 
 export interface ScheduleRuleOptions {
   /** The alert when Start Time is focused before a date is picked; without it the start needs no date. */
   dateFirst?: string;
-}
-
-const minuteOfDay = (moment: Date) => moment.getHours() * 60 + moment.getMinutes();
-
-/**
- * The pickers' minimums: no earlier day than today; a time no earlier than now only when the picked
- * date is today (compared as the field writes it), and no limit on any other day or before a date.
- */
-export function setMinimumDate<K extends string>(
-  key: K | ScheduleKey,
-  controls: Controls<K | ScheduleKey>,
-  now = new Date(),
-): Date | undefined {
-  if (key === 'date') return now;
-  return controls.date.value === getFormattedDate(now) ? now : undefined;
 }
 
 /**
@@ -49,13 +40,9 @@ export function checkBeforeTimePicker<K extends string>(
   return controls;
 }
 
-/**
- * An end before the start is refused; an equal one is fine. Both pickers pick a time of day, so their
- * minutes are compared, whatever day or seconds the pickers left on the moments.
- */
+/** An end before the start is refused with an alert; an equal one is fine. */
 export function acceptPicked<K extends string>(key: K | ScheduleKey, picked: Date, controls: Controls<K | ScheduleKey>): boolean {
-  const start = controls.startTime.date;
-  if (key !== 'endTime' || start === undefined || minuteOfDay(picked) >= minuteOfDay(start)) return true;
+  if (key !== 'endTime' || !endsBeforeStart(picked, controls.startTime.date)) return true;
   showAlert(CommonText.StartTimeShouldLessThenEndTime);
   return false;
 }
