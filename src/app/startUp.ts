@@ -11,8 +11,13 @@ export const START_UP_DELAY_MS = 500;
 
 /** Registers for push messages without waiting, then tells whether a user is stored. */
 export async function onStartApp(): Promise<{ signedIn: boolean }> {
-  void fcmService.registerAppWithFCM();
-  fcmService.register(onRegister, onNotification, onOpenNotificaion);
+  try {
+    void fcmService.registerAppWithFCM();
+    fcmService.register(onRegister, onNotification, onOpenNotificaion);
+  } catch {
+    // Push is never a reason to stay on the launch view.
+    debugLog('[App] push registration failed');
+  }
   try {
     const { username } = await getUser();
     return { signedIn: Boolean(username) };

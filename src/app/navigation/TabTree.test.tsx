@@ -5,6 +5,7 @@ import type { TabParamList } from './paramLists';
 import { routeTables } from './routeTables';
 import { screens } from './screens';
 import { TabTree } from './TabTree';
+import { standInUsers } from '../../../stand-in/fixtures/users';
 
 const service = [
   ['Services Screen', 'ServicesScreen'],
@@ -107,6 +108,9 @@ function stackState(root: NavigationState, tab: keyof TabParamList): NavigationS
   return route?.state as NavigationState;
 }
 
+// The Profile tab loads its profile when first shown; the test waits for it to be drawn.
+const profileShown = () => screen.findByText(`Name - ${standInUsers[0].record.EmployeeName}`);
+
 describe('navigation tree', () => {
   test('five tabs in order, Home selected, every stack holding its routes in order with their screens', async () => {
     const ref = createNavigationContainerRef<TabParamList>();
@@ -127,6 +131,7 @@ describe('navigation tree', () => {
       expect([tab, routeTables[tab].map((r) => [r.name, r.screen])]).toEqual([tab, expected[tab]]);
       for (const [, screenClass] of expected[tab]) expect(screens).toHaveProperty(screenClass);
     }
+    await profileShown();
   });
 
   test('only "PDF Viewer" keeps the navigator header; tab roots get the initial switchToLogin where they should', async () => {
@@ -141,6 +146,7 @@ describe('navigation tree', () => {
     expect(withHeader).toEqual(['PDF Viewer']);
 
     for (const tab of tabs) await act(async () => fireEvent.press(screen.getByLabelText(tab)));
+    await profileShown();
     const rootParams = tabs.map((tab) => [tab, stackState(rootState(ref), tab).routes[0].params !== undefined]);
     expect(rootParams).toEqual([
       ['Dashboard', true],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { setUser } from '@/core/store';
@@ -65,6 +66,21 @@ describe('home screen', () => {
     expect(homeCalls()).toEqual({ login: 2, payLogin: 1, grid: 1, calendar: 1 });
     expect(alertFake.shown).toEqual([]);
     for (const { TaskName } of taskGrid) expect(screen.getByRole('button', { name: TaskName })).toBeTruthy();
+  });
+
+  test('a re-login answered after the tree has gone (Logout) writes nothing back and loads nothing', async () => {
+    await setUser({ username: staff.username, password: staff.password });
+    standIn().fault({ path: HOME_PATHS.login, delayMs: 300, once: true });
+    const rendered = renderRoute();
+    await act(() => rendered);
+    await waitFor(() => expect(sent('login')).toHaveLength(1));
+    // Logout empties the store and takes the tree away while the reply is on its way.
+    await AsyncStorage.clear();
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(sent('grid')).toHaveLength(0);
+    expect(alertFake.shown).toEqual([]);
   });
 
   test.each([

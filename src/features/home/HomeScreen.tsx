@@ -18,6 +18,7 @@ import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { useMountedRef } from '@/kit/useMountedRef';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 import { liveChat } from '@/platform/chat';
@@ -54,6 +55,8 @@ export function HomeScreen() {
   const openHomeRoute = useCallback((target: HomeTarget) => navigation.navigate('Home', target), [navigation]);
   const sheets = useSupportSheets(openHomeRoute);
 
+  const mounted = useMountedRef();
+
   const getTodayTask = useCallback(async () => {
     try {
       if (!(await isInternetConnected())) {
@@ -62,6 +65,7 @@ export function HomeScreen() {
         return;
       }
       const result = await getTodayTaskFromServer();
+      if (!mounted.current) return;
       if (result.success) {
         setTodayTask((result.data ?? []).map(({ TaskName, Id, TaskCount }) => ({ name: TaskName, id: Id, taskCount: TaskCount })));
       } else {
@@ -71,7 +75,7 @@ export function HomeScreen() {
     } catch {
       setIsLoading(false);
     }
-  }, []);
+  }, [mounted]);
 
   const getCalendarTaskFromServer = useCallback(async () => {
     try {
@@ -81,6 +85,7 @@ export function HomeScreen() {
         return;
       }
       const result = await getCalendarTaskList();
+      if (!mounted.current) return;
       // A failed calendar load shows nothing and leaves the overlay to the grid's load.
       if (!result.success) return;
       setCalendarTasks((result.data ?? []).map(({ NoOfCount, TaskDate }) => ({ count: NoOfCount, Date: TaskDate })));
@@ -88,7 +93,7 @@ export function HomeScreen() {
     } catch {
       setIsLoading(false);
     }
-  }, []);
+  }, [mounted]);
 
   const sendLogin = useCallback(async () => {
     try {
@@ -100,6 +105,8 @@ export function HomeScreen() {
       setIsLoading(true);
       const [deviceId, { username, password }] = await Promise.all([getFirbaseToken(), getUser()]);
       const result = await postLogin({ ...withPosition({ username: username ?? '', password: password ?? '' }), deviceId });
+      // After Logout the store is empty and must stay so.
+      if (!mounted.current) return;
       // Refused or failed: nothing is shown, and the next focus tries again.
       if (!result.success) {
         setIsLoading(false);
@@ -112,7 +119,7 @@ export function HomeScreen() {
     } catch {
       setIsLoading(false);
     }
-  }, [getTodayTask, getCalendarTaskFromServer, setIsSwitchOn]);
+  }, [mounted, getTodayTask, getCalendarTaskFromServer, setIsSwitchOn]);
 
   // Only the token the API layer keeps matters; the answer itself is not looked at.
   const loginKelmPay = useCallback(async () => {

@@ -7,6 +7,7 @@ import { debugLog } from '@/core/log';
 import { setHomeActiveStatus } from '@/core/store';
 import { confirm, showAlert, showInternetAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
+import { useMountedRef } from '@/kit/useMountedRef';
 
 /**
  * The working-day switch: it moves at once, and stays only when the server takes the change.
@@ -14,6 +15,7 @@ import { CommonText } from '@/kit/constants';
  */
 export function useWorkingDaySwitch(setIsLoading: (loading: boolean) => void) {
   const [isSwitchOn, setIsSwitchOn] = useState(false);
+  const mounted = useMountedRef();
 
   const setSwitchOnOffTask = useCallback(
     async (on: boolean) => {
@@ -27,6 +29,7 @@ export function useWorkingDaySwitch(setIsLoading: (loading: boolean) => void) {
         // Before the first fix both are undefined and stay out of the body.
         const { latitude, longitude } = currentLocation();
         const result = await setuserOnOffFromServer({ latitude, longitude, status: on ? 'Active' : 'InActive' });
+        if (!mounted.current) return;
         setIsLoading(false);
         if (result.success) {
           setHomeActiveStatus(on).catch(() => debugLog('home: working-day flag not stored'));
@@ -39,7 +42,7 @@ export function useWorkingDaySwitch(setIsLoading: (loading: boolean) => void) {
         setIsSwitchOn(!on);
       }
     },
-    [setIsLoading],
+    [mounted, setIsLoading],
   );
 
   const onOffAction = useCallback(

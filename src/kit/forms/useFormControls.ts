@@ -39,8 +39,8 @@ export function useFormControls<K extends string>(initial: Controls<K> | (() => 
   const { chooserFor = chooserForKey, digitKeys = ['mobile'] } = options;
   const modeOf = (key: K): PickerMode => (chooserFor(key) === 'date' ? 'date' : 'time');
 
-  const updateInputState = (key: K, text: string) =>
-    setControls((current) => withInput(current, key, text, digitKeys.includes(key)));
+  // Outside a state updater: the check may raise an alert, which must come once.
+  const updateInputState = (key: K, text: string) => setControls(withInput(controls, key, text, digitKeys.includes(key)));
 
   const showPicker = (key: K) => setSheetKey(key);
 
