@@ -5,12 +5,12 @@ import type { Chooser, ControlSpec, Controls, FormControl } from './types';
 export const CANCEL_OPTION = 'Cancel';
 
 /**
- * Builds a `controls` table from the specs, keeping their order (keys must not look like
+ * Builds a `controls` table from the fields, keeping their order (keys must not look like
  * whole numbers, which objects would sort first).
  */
-export function defineControls<K extends string>(specs: Record<K, ControlSpec>): Controls<K> {
-  const entries = (Object.keys(specs) as K[]).map((key): [K, FormControl] => {
-    const { label, validationRules = {}, editableByKeyboard = true, pickerValues, value = '' } = specs[key];
+export function defineControls<K extends string>(fields: Record<K, ControlSpec>): Controls<K> {
+  const entries = (Object.keys(fields) as K[]).map((key): [K, FormControl] => {
+    const { label, validationRules = {}, editableByKeyboard = true, pickerValues, value = '' } = fields[key];
     const control: FormControl = { value, key, label, valid: true, validationRules, touched: false, editableByKeyboard };
     if (pickerValues) control.pickerValues = pickerValues;
     return [key, control];

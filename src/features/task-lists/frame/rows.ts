@@ -42,7 +42,7 @@ export function outcomeControls<E extends string>(
         .filter((extra) => extra.after === place)
         .map((extra): [string, ControlSpec] => [extra.key, { label: extra.label, validationRules: { minLength: 1 } }]),
     );
-  const specs: Record<string, ControlSpec> = {
+  const fields: Record<string, ControlSpec> = {
     disposition: { ...picked, label: 'Disposition*', pickerValues: dispositions },
     ...extrasAfter('disposition'),
     date: { ...picked, label: 'Date' },
@@ -50,7 +50,7 @@ export function outcomeControls<E extends string>(
     startTime: { ...picked, label: 'Start Time*' },
     endTime: { ...picked, label: 'End Time*' },
   };
-  return defineControls(specs) as Controls<RowKey<E>>;
+  return defineControls(fields) as Controls<RowKey<E>>;
 }
 
 /** Makes one server row a `TaskRow`: its id, times, display fields and fresh controls. */

@@ -37,35 +37,35 @@ function listsOf(data: unknown): TaskFormLists {
  * them, and saves through `insertDailyTask`. `formShown` is false until the lists are in, and stays false
  * when they failed.
  */
-export function useTaskForm<K extends string>(spec: TaskFormSpec<K>, { onAddTaskClicked }: TaskFormProps) {
-  const form = useFormControls(() => spec.buildControls({}), spec.pickerRules);
+export function useTaskForm<K extends string>(definition: TaskFormSpec<K>, { onAddTaskClicked }: TaskFormProps) {
+  const form = useFormControls(() => definition.buildControls({}), definition.pickerRules);
   const [isLoading, setIsLoading] = useState(true);
   const [formShown, setFormShown] = useState(false);
   const [lists, setLists] = useState<TaskFormLists>({});
-  const submit = useTaskSubmit(onAddTaskClicked, spec);
+  const submit = useTaskSubmit(onAddTaskClicked, definition);
 
   useEffect(() => {
     // A reply for a form that is gone changes nothing.
     let live = true;
     const getFormData = async () => {
       try {
-        if (spec.asksConnectivity && !(await isInternetConnected())) {
+        if (definition.asksConnectivity && !(await isInternetConnected())) {
           if (live) showInternetAlert();
           return;
         }
-        const result = await getAddCustomerVisitFormValues(spec.member.listRequest());
+        const result = await getAddCustomerVisitFormValues(definition.member.listRequest());
         if (!live) return;
         if (result.success) {
           const loaded = listsOf(result.data);
           setLists(loaded);
-          form.setControls(spec.buildControls(loaded));
+          form.setControls(definition.buildControls(loaded));
           setFormShown(true);
         } else {
           showAlert(result.message ?? '');
-          setFormShown(spec.showsFieldsWithoutLists === true);
+          setFormShown(definition.showsFieldsWithoutLists === true);
         }
       } catch {
-        if (live && spec.alertsUnexpectedLoadFailure) showErrorAlert();
+        if (live && definition.alertsUnexpectedLoadFailure) showErrorAlert();
       } finally {
         if (live) setIsLoading(false);
       }
@@ -80,8 +80,8 @@ export function useTaskForm<K extends string>(spec: TaskFormSpec<K>, { onAddTask
 
   const submitButtonDidTapped = () =>
     submit.submitButtonDidTapped({
-      validationCheck: () => form.validationCheck(spec.checks),
-      buildRecord: () => spec.buildRecord(form.controls),
+      validationCheck: () => form.validationCheck(definition.checks),
+      buildRecord: () => definition.buildRecord(form.controls),
     });
 
   return {
@@ -90,7 +90,7 @@ export function useTaskForm<K extends string>(spec: TaskFormSpec<K>, { onAddTask
     formShown,
     lists,
     showSubmitLoading: submit.showSubmitLoading,
-    submitsUnderOverlay: spec.submitsUnderOverlay === true,
+    submitsUnderOverlay: definition.submitsUnderOverlay === true,
     submitButtonDidTapped,
   };
 }
