@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/core/api/frame';
+import type { ApiResult } from '@/core/api/result';
 
 import type { ReceivedFile } from '../stand-in/types';
 

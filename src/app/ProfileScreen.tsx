@@ -3,18 +3,26 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getUserProfileFromServer, type UserProfile } from '@/core/api/profile';
-import { isInternetConnected } from '@/core/connectivity';
+import { isRecord, textOf } from '@/core/api/read';
 import { fetchLocation } from '@/core/location';
 import { clearUser, removeUser } from '@/core/store';
-import { showAlert, showInternetAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { useSubmitGuard } from '@/kit/forms';
+import { useScreenRequest } from '@/kit/request';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 
 import type { ProfileStackParamList } from './navigation/paramLists';
 
-type ProfileData = Partial<Pick<UserProfile, 'EmployeeName' | 'EmployeeCode' | 'Mobile' | 'Email'>>;
+type ProfileField = 'EmployeeName' | 'EmployeeCode' | 'Mobile' | 'Email';
+type ProfileData = Partial<Pick<UserProfile, ProfileField>>;
+
+/** The four lines of a profile reply, each as text. */
+function profileOf(data: unknown): ProfileData {
+  if (!isRecord(data)) return {};
+  const { EmployeeName, EmployeeCode, Mobile, Email } = data;
+  return { EmployeeName: textOf(EmployeeName), EmployeeCode: textOf(EmployeeCode), Mobile: textOf(Mobile), Email: textOf(Email) };
+}
 
 const logoSize = 120 * defaultStyle.widthAspectRatio;
 
@@ -30,34 +38,18 @@ function rowInItemView(title: string, value: string | undefined) {
 /** The Profile tab's root: who is signed in, and Logout. */
 export function ProfileScreen() {
   const { switchToLogin } = useRoute<RouteProp<ProfileStackParamList, 'Profile Screen'>>().params;
-  const [isLoading, setIsLoading] = useState(false);
+  const { busy, run } = useScreenRequest();
   const [profileData, setProfileData] = useState<ProfileData>({});
   const guard = useSubmitGuard();
 
   useEffect(() => {
     fetchLocation();
-    // A reply that arrives after Logout has nothing left to show.
-    let shown = true;
     const getProfileFromServer = async () => {
-      if (!(await isInternetConnected())) {
-        if (shown) showInternetAlert();
-        return;
-      }
-      setIsLoading(true);
-      try {
-        const result = await getUserProfileFromServer();
-        if (!shown) return;
-        if (result.success) setProfileData(result.data ?? {});
-        else showAlert(result.message ?? '');
-      } finally {
-        if (shown) setIsLoading(false);
-      }
+      const result = await run(getUserProfileFromServer);
+      if (result?.success) setProfileData(profileOf(result.data));
     };
-    getProfileFromServer().catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
+    void getProfileFromServer();
+  }, [run]);
 
   const clearUserAndNavigateToLogin = () =>
     guard(async () => {
@@ -68,7 +60,7 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.container}>
-      <BusyOverlay visible={isLoading} />
+      <BusyOverlay visible={busy} />
       <Image source={Images.kelmLogo} style={styles.logo} accessibilityIgnoresInvertColors />
       {rowInItemView('Name', profileData.EmployeeName)}
       {rowInItemView('Code', profileData.EmployeeCode)}

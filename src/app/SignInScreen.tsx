@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 
 import { postLogin, type LoginRequest } from '@/core/api/auth';
-import { isInternetConnected } from '@/core/connectivity';
 import { getFirbaseToken, setIsActive, setUser } from '@/core/store';
-import { showAlert, showInternetAlert } from '@/kit/alerts';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay, FormTextField, ImageButtonTextField } from '@/kit/fields';
 import { defineControls, useFormControls, useSubmitGuard, type FieldChecks } from '@/kit/forms';
+import { useScreenRequest } from '@/kit/request';
 
 import { signInImages } from './signInImages';
 
@@ -50,7 +49,7 @@ const loginChecks: FieldChecks<LoginKey> = {
 
 /** The page a user signs in on: the User ID and Password, checked, sent, and stored on success. */
 export function SignInScreen({ switchToTabView }: SignInScreenProps) {
-  const [isLoading, setIsLoading] = useState(false);
+  const { busy, run, connected, isLive } = useScreenRequest();
   const [showingPassword, setShowingPassword] = useState(false);
   const form = useFormControls(initialControls);
   const { controls } = form;
@@ -62,31 +61,19 @@ export function SignInScreen({ switchToTabView }: SignInScreenProps) {
 
   const loginButtonDidTapped = () =>
     guard(async () => {
-      if (!(await isInternetConnected())) {
-        showInternetAlert();
-        return;
-      }
+      if (!(await connected())) return;
       if (!validLoginChecker()) return;
-      setIsLoading(true);
-      try {
-        const request: LoginRequest = {
-          username: controls.email.value,
-          password: controls.password.value,
-          deviceId: await getFirbaseToken(),
-        };
-        const result = await postLogin(request);
-        setIsLoading(false);
-        if (!result.success) {
-          showAlert(result.message ?? '');
-          return;
-        }
-        // Issued in this order, so the login reply's working-day flag is the one that stays; waited for,
-        // so the home screen's silent re-login finds the password stored.
-        await Promise.all([setUser(request), setIsActive(result)]);
-        switchToTabView();
-      } catch {
-        setIsLoading(false);
-      }
+      const request: LoginRequest = {
+        username: controls.email.value,
+        password: controls.password.value,
+        deviceId: await getFirbaseToken(),
+      };
+      const result = await run(() => postLogin(request), { needsConnection: false });
+      if (!result?.success) return;
+      // Issued in this order, so the login reply's working-day flag is the one that stays; waited for,
+      // so the home screen's silent re-login finds the password stored.
+      await Promise.all([setUser(request), setIsActive(result)]);
+      if (isLive()) switchToTabView();
     });
 
   return (
@@ -138,7 +125,7 @@ export function SignInScreen({ switchToTabView }: SignInScreenProps) {
           </Pressable>
         </View>
       </ScrollView>
-      <BusyOverlay visible={isLoading} />
+      <BusyOverlay visible={busy} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,21 +1,20 @@
 import { settings } from '../settings';
 import {
-  type ApiResult,
-  failedRequest,
   fetchPostRquest,
   field,
   lacksPayCode,
   mapTaskReply,
   operation,
-  payUrl,
   type PayServerReply,
+  payUrl,
   type Reply,
-  result,
   setPayServerToken,
   setTaskServerToken,
-  taskUrl,
   type TaskServerReply,
+  taskUrl,
 } from './frame';
+import { type ApiResult, failedRequest, result } from './result';
+import { isRecord } from './read';
 
 /** The task-server sign-in body; the silent re-login adds the position when one is known. */
 export interface LoginRequest {
@@ -38,17 +37,22 @@ export interface LoginReply extends TaskServerReply {
   Mobile?: string;
 }
 
-export interface LoginResult extends ApiResult {
+export type LoginResult = ApiResult & {
   IsActive?: LoginReply['IsActive'];
   allData?: LoginReply;
+};
+
+function isActiveFlag(value: unknown): value is NonNullable<LoginReply['IsActive']> | null {
+  return value === null || typeof value === 'string' || typeof value === 'number';
 }
 
 function mapLoginReply(reply: Reply): LoginResult {
   // A refusing reply replaces the token too.
   setTaskServerToken(field(reply, 'Token'));
-  const mapped: LoginResult = { ...mapTaskReply(reply), allData: reply as LoginReply };
+  const mapped: LoginResult = mapTaskReply(reply);
+  if (isRecord(reply)) mapped.allData = reply;
   const isActive = field(reply, 'IsActive');
-  if (isActive !== undefined) mapped.IsActive = isActive as LoginResult['IsActive'];
+  if (isActiveFlag(isActive)) mapped.IsActive = isActive;
   return mapped;
 }
 

@@ -1,4 +1,5 @@
-import { type ApiResult, taskPost } from './frame';
+import { taskPost } from './frame';
+import { type ApiResult } from './result';
 import type { OptionItem, ServerId } from './records';
 
 // The dashboards of each kind of user. `Type` is the section id; `Month` is "01" to "12".

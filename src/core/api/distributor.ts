@@ -1,4 +1,6 @@
-import { type ApiResult, taskPost, withPosition } from './frame';
+import { taskPost } from './frame';
+import { withPosition } from './position';
+import { type ApiResult } from './result';
 import type { CallerRecord, OptionItem, Position, ServerId } from './records';
 
 // The task server's Distributor, STFNonKelmRetailer and STFKelmRetailer families. Every body is the

@@ -1,4 +1,5 @@
-import { type ApiResult, taskGet, taskPost } from './frame';
+import { taskGet, taskPost } from './frame';
+import { type ApiResult } from './result';
 import type { OptionItem, Position, ServerId } from './records';
 import { type FormFile, taskUpload } from './upload';
 

@@ -14,8 +14,8 @@ import {
   taskGet,
   taskPost,
   taskUrl,
-  withPosition,
 } from './frame';
+import { withPosition } from './position';
 
 const RETRY = 'Please try again after some time.';
 const PROBE = 'api/Probe/Echo';
@@ -61,7 +61,7 @@ describe('reply shapes over HTTP', () => {
     ['false', 200, 'false', { success: false, message: RETRY }, { success: false, message: RETRY }],
     ['0', 200, '0', { success: false, message: RETRY }, { success: false, message: RETRY }],
     ['empty text', 200, '""', { success: false, message: RETRY }, { success: false, message: RETRY }],
-    ['not JSON', 200, '<html>oops</html>', { success: false }, { success: false, message: RETRY }],
+    ['a 2xx page that is not JSON', 200, '<html>oops</html>', { success: false, message: RETRY }, { success: false, message: RETRY }],
   ])('%s', async (_name, status, body, asJson, asUpload) => {
     standIn().fault({ path: PROBE, status, body });
     expect(await taskPost(PROBE, {})).toStrictEqual(asJson);

@@ -1,11 +1,14 @@
 import { CommonText } from '@/kit/constants/commonText';
 
-import { currentLocation } from '../location';
 import { debugLog } from '../log';
 import { settings } from '../settings';
+import { type ApiFailure, type ApiResult, failedRequest, result } from './result';
+
 
 export const GET_TIMEOUT_MS = 1000;
 export const POST_TIMEOUT_MS = 60000;
+/** Uploads and text detection carry pictures: generous, but never endless. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 /** Every wrapper resolves to this one record when a request fails on the way. */
 export const TransportError = Object.freeze({
@@ -16,13 +19,6 @@ export type TransportFailure = typeof TransportError;
 
 /** A parsed reply body: any JSON value but null, false, 0 and "". */
 export type Reply = unknown;
-
-/** What every operation resolves to. */
-export interface ApiResult<T = unknown> {
-  success: boolean;
-  data?: T;
-  message?: string;
-}
 
 export interface TaskServerReply {
   Status?: string;
@@ -91,9 +87,8 @@ async function sendJson(url: string, init: RequestInit, timeoutMs: number): Prom
     debugLog('reply', { method: init.method ?? 'GET', url, status: response.status });
     if (!response.ok || text === '') return TransportError;
     const parsed = parseBody(text);
-    // A 2xx body that is not JSON reads as a reply lacking every field.
-    if (!parsed.json) return {};
-    return isEmptyValue(parsed.value) ? TransportError : parsed.value;
+    // A 2xx page that is not JSON (a captive portal's, say) is no reply of the server's.
+    return parsed.json && !isEmptyValue(parsed.value) ? parsed.value : TransportError;
   } catch {
     debugLog('request failed', { method: init.method ?? 'GET', url });
     return TransportError;
@@ -114,18 +109,22 @@ export function fetchPostRquest(url: string, body: object, noSession = false): P
   return sendJson(url, { method: 'POST', headers, body: JSON.stringify(body) }, POST_TIMEOUT_MS);
 }
 
-/** Any HTTP status counts, as long as the body is a JSON reply. No time-out. */
+/** Any HTTP status counts, as long as the body is a JSON reply. */
 async function sendAnyStatus(url: string, init: RequestInit): Promise<Reply | TransportFailure> {
   // The query of an outside address may hold its key: it stays out of the log.
   const logged = url.split('?')[0];
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {
-    const response = await fetch(url, init);
+    const response = await fetch(url, { ...init, signal: controller.signal });
     const parsed = parseBody(await response.text());
     debugLog('reply', { method: 'POST', url: logged, status: response.status });
     return parsed.json && !isEmptyValue(parsed.value) ? parsed.value : TransportError;
   } catch {
     debugLog('request failed', { method: 'POST', url: logged });
     return TransportError;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -138,18 +137,6 @@ export function postWithForm(url: string, form: FormData): Promise<Reply | Trans
 /** A JSON POST to a service outside both servers: neither token goes with it. */
 export function postOutside(url: string, body: object): Promise<Reply | TransportFailure> {
   return sendAnyStatus(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-export function failedRequest(): ApiResult<never> {
-  return { success: false, message: CommonText.PleaseTryAgainAfterSomeTime };
-}
-
-/** Builds a result holding only the fields the reply has. */
-export function result<T>(success: boolean, data: unknown, message: unknown): ApiResult<T> {
-  const out: ApiResult<T> = { success };
-  if (data !== undefined) out.data = data as T;
-  if (message !== undefined) out.message = message as string;
-  return out;
 }
 
 /** Mapping "s": the task-server envelope. */
@@ -176,23 +163,13 @@ export function lacksPayCode(reply: Reply): boolean {
 export async function operation<R extends ApiResult>(
   send: () => Promise<Reply | TransportFailure>,
   map: (reply: Reply) => R,
-): Promise<R | ApiResult<never>> {
+): Promise<R | ApiFailure> {
   try {
     const reply = await send();
     return reply === TransportError ? failedRequest() : map(reply);
   } catch {
     return failedRequest();
   }
-}
-
-/** A copy of the body with the last known position, or with no position keys before the first fix. */
-export function withPosition<T extends object>(body: T): T & { latitude?: number; longitude?: number } {
-  const { latitude, longitude } = currentLocation();
-  const copy: T & { latitude?: number; longitude?: number } = { ...body };
-  delete copy.latitude;
-  delete copy.longitude;
-  if (latitude !== undefined && longitude !== undefined) Object.assign(copy, { latitude, longitude });
-  return copy;
 }
 
 /** A task-server GET with mapping "s". */

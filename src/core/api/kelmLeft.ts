@@ -1,4 +1,5 @@
-import { type ApiResult, taskGet, taskPost } from './frame';
+import { taskGet, taskPost } from './frame';
+import { type ApiResult } from './result';
 import type { OptionItem, ServerId } from './records';
 
 // The monthly lost-clients report. Every value of a body is the chosen option's `ID`, or "" when none is chosen.

@@ -1,4 +1,5 @@
-import { type ApiResult, taskGet, taskPost } from './frame';
+import { taskGet, taskPost } from './frame';
+import { type ApiResult } from './result';
 import type { OptionItem, ServerId } from './records';
 
 // Lead lists and lead actions of partners and staff. Every body is the caller's record, sent as it is.

@@ -122,7 +122,7 @@ describe('payments reply shapes', () => {
     ['whole', 'refusal', 200, json({ statusCode: 2, message: 'no' }), { success: false, data: { statusCode: 2, message: 'no' }, message: 'no' }],
     ['whole', 'no code', 200, json({ message: 'x' }), { success: false, data: { message: 'x' }, message: 'x' }],
     ['whole', 'code 0', 200, json({ statusCode: 0 }), { success: false, data: { statusCode: 0 } }],
-    ['whole', 'not JSON', 200, '<html>', { success: false, data: {} }],
+    ['whole', 'not JSON', 200, '<html>', { success: false, message: RETRY }],
     ['whole', 'HTTP 502', 502, json({ statusCode: 1 }), { success: false, message: RETRY }],
     ['wholeStrict', 'success', 200, json({ statusCode: 1, data: [] }), { success: true, data: { statusCode: 1, data: [] } }],
     ['wholeStrict', 'no code', 200, json({ data: [] }), { success: false, message: RETRY }],

@@ -1,16 +1,14 @@
 import {
-  type ApiResult,
-  failedRequest,
   fetchGetRquest,
   fetchPostRquest,
   lacksPayCode,
   mapPayReply,
   operation,
-  payUrl,
   type PayServerReply,
+  payUrl,
   type Reply,
-  result,
 } from './frame';
+import { type ApiResult, failedRequest, result } from './result';
 import type { ServerId } from './records';
 
 // The payments server: lookups, document types, the party search, merchants and the lending partner's leads.

@@ -1,4 +1,6 @@
-import { type ApiResult, fetchPostRquest, field, operation, type Reply, result, taskGet, taskPost, taskUrl } from './frame';
+import { fetchPostRquest, field, operation, type Reply, taskGet, taskPost, taskUrl } from './frame';
+import { type ApiResult, result } from './result';
+import { isRecord } from './read';
 
 /** A support number: position 0 the label, position 1 the number dialled. */
 export type SupportNumberRow = string[];
@@ -40,10 +42,6 @@ export interface TicketHistoryRequest {
 
 /** One step of a ticket's history, read by position; the list's first entry is a heading. */
 export type TicketHistoryRow = string[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The support replies carry their status, message and payload inside `Details`; the outer

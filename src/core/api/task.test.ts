@@ -8,7 +8,7 @@ describe('task envelope with the whole reply as data', () => {
     ['refusal', { Status: 'Failure', Message: 'Exists' }, { success: false, data: { Status: 'Failure', Message: 'Exists' }, message: 'Exists' }],
     ['missing fields', {}, { success: false, data: {} }],
     ['Status in another case', { Status: 'SUCCESS' }, { success: false, data: { Status: 'SUCCESS' } }],
-    ['Status of another type', { Status: true, Message: 3 }, { success: false, data: { Status: true, Message: 3 }, message: 3 }],
+    ['Status and Message of other types', { Status: true, Message: 3 }, { success: false, data: { Status: true, Message: 3 } }],
     ['not a record', ['Success'], { success: false, data: ['Success'] }],
   ])('%s', (_name, reply, expected) => {
     expect(mapWholeTaskReply(reply)).toStrictEqual(expected);

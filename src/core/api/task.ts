@@ -1,16 +1,15 @@
 import {
-  type ApiResult,
   fetchPostRquest,
   field,
   operation,
   type Reply,
-  result,
   taskGet,
   taskPost,
-  taskUrl,
   type TaskServerReply,
-  withPosition,
+  taskUrl,
 } from './frame';
+import { withPosition } from './position';
+import { type ApiResult, result } from './result';
 import type { CallerRecord, OptionItem, Position, ServerId } from './records';
 
 // ---------------------------------------------------------------------------

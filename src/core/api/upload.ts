@@ -1,5 +1,6 @@
 import { appendFile, type FormFile } from './formParts';
-import { type ApiResult, mapTaskReply, operation, postWithForm, taskUrl } from './frame';
+import { mapTaskReply, operation, postWithForm, taskUrl } from './frame';
+import { type ApiResult } from './result';
 
 export type { FormFile } from './formParts';
 

@@ -6,26 +6,34 @@ import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, type
 
 import type { HomeStackParamList, TabParamList } from '@/app/navigation/paramLists';
 import { postLogin, postLoginKelmPay } from '@/core/api/auth';
-import { withPosition } from '@/core/api/frame';
+import { withPosition } from '@/core/api/position';
 import { getCalendarTaskList, getTodayTaskFromServer } from '@/core/api/task';
-import { isInternetConnected } from '@/core/connectivity';
 import { fetchLocation } from '@/core/location';
 import { debugLog } from '@/core/log';
 import { settings } from '@/core/settings';
 import { getFirbaseToken, getHomeActiveStatus, getUser, setIsActive } from '@/core/store';
-import { confirm, showAlert, showInternetAlert } from '@/kit/alerts';
+import { confirm } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
+import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
 import { ScreenHeader } from '@/kit/ScreenHeader';
-import { useMountedRef } from '@/kit/useMountedRef';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 import { liveChat } from '@/platform/chat';
 
-import { futureWorkDate, markedDaysOf, type CalendarTaskItem } from './calendarMarks';
+import { calendarTasksOf, futureWorkDate, markedDaysOf, type CalendarTaskItem } from './calendarMarks';
 import { HomeCard, IconGrid, type GridCell } from './HomeCards';
-import { gridTarget, leads, stats, taskIcon, type GridEntry, type HomeTarget, type TodayTaskItem } from './homeGrids';
+import {
+  gridTarget,
+  leads,
+  stats,
+  taskIcon,
+  todayTasksOf,
+  type GridEntry,
+  type HomeTarget,
+  type TodayTaskItem,
+} from './homeGrids';
 import { homeImages } from './homeImages';
 import { ChatSheet, SupportSheet } from './SupportSheets';
 import { useSupportSheets } from './useSupportSheets';
@@ -47,93 +55,45 @@ const leadCellWidth = (defaultStyle.screenWidth - CommonSize.width_35) / 3;
 /** The field user's hub: today's task grid, prospects, the calendar, reports, the working day and support. */
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
-  const [isLoading, setIsLoading] = useState(false);
+  const { busy, run } = useScreenRequest();
   const [todayTask, setTodayTask] = useState<TodayTaskItem[]>([]);
   const [calendarTasks, setCalendarTasks] = useState<CalendarTaskItem[]>([]);
-  const { isSwitchOn, setIsSwitchOn, onOffAction } = useWorkingDaySwitch(setIsLoading);
+  const { isSwitchOn, setIsSwitchOn, onOffAction } = useWorkingDaySwitch(run);
 
   const openHomeRoute = useCallback((target: HomeTarget) => navigation.navigate('Home', target), [navigation]);
   const sheets = useSupportSheets(openHomeRoute);
 
-  const mounted = useMountedRef();
-
   const getTodayTask = useCallback(async () => {
-    try {
-      if (!(await isInternetConnected())) {
-        showInternetAlert();
-        setIsLoading(false);
-        return;
-      }
-      const result = await getTodayTaskFromServer();
-      if (!mounted.current) return;
-      if (result.success) {
-        setTodayTask((result.data ?? []).map(({ TaskName, Id, TaskCount }) => ({ name: TaskName, id: Id, taskCount: TaskCount })));
-      } else {
-        showAlert(result.message ?? '');
-      }
-      setIsLoading(false);
-    } catch {
-      setIsLoading(false);
-    }
-  }, [mounted]);
+    const result = await run(getTodayTaskFromServer);
+    if (result?.success) setTodayTask(todayTasksOf(result.data));
+  }, [run]);
 
   const getCalendarTaskFromServer = useCallback(async () => {
-    try {
-      if (!(await isInternetConnected())) {
-        showInternetAlert();
-        setIsLoading(false);
-        return;
-      }
-      const result = await getCalendarTaskList();
-      if (!mounted.current) return;
-      // A failed calendar load shows nothing and leaves the overlay to the grid's load.
-      if (!result.success) return;
-      setCalendarTasks((result.data ?? []).map(({ NoOfCount, TaskDate }) => ({ count: NoOfCount, Date: TaskDate })));
-      setIsLoading(false);
-    } catch {
-      setIsLoading(false);
-    }
-  }, [mounted]);
+    // A failed calendar load shows nothing.
+    const result = await run(getCalendarTaskList, { alertsFailure: false });
+    if (result?.success) setCalendarTasks(calendarTasksOf(result.data));
+  }, [run]);
 
   const sendLogin = useCallback(async () => {
-    try {
-      if (!(await isInternetConnected())) {
-        showInternetAlert();
-        setIsLoading(false);
-        return;
-      }
-      setIsLoading(true);
-      const [deviceId, { username, password }] = await Promise.all([getFirbaseToken(), getUser()]);
-      const result = await postLogin({ ...withPosition({ username: username ?? '', password: password ?? '' }), deviceId });
-      // After Logout the store is empty and must stay so.
-      if (!mounted.current) return;
+    const result = await run(
+      async () => {
+        const [deviceId, { username, password }] = await Promise.all([getFirbaseToken(), getUser()]);
+        return postLogin({ ...withPosition({ username: username ?? '', password: password ?? '' }), deviceId });
+      },
       // Refused or failed: nothing is shown, and the next focus tries again.
-      if (!result.success) {
-        setIsLoading(false);
-        return;
-      }
-      setIsActive(result).catch(() => debugLog('home: login record not stored'));
-      setIsSwitchOn(isSwitchOnFor(result.IsActive));
-      void getTodayTask();
-      void getCalendarTaskFromServer();
-    } catch {
-      setIsLoading(false);
-    }
-  }, [mounted, getTodayTask, getCalendarTaskFromServer, setIsSwitchOn]);
+      { alertsFailure: false },
+    );
+    if (!result?.success) return;
+    setIsActive(result).catch(() => debugLog('home: login record not stored'));
+    setIsSwitchOn(isSwitchOnFor(result.IsActive));
+    void getTodayTask();
+    void getCalendarTaskFromServer();
+  }, [run, getTodayTask, getCalendarTaskFromServer, setIsSwitchOn]);
 
   // Only the token the API layer keeps matters; the answer itself is not looked at.
   const loginKelmPay = useCallback(async () => {
-    try {
-      if (!(await isInternetConnected())) {
-        showInternetAlert();
-        return;
-      }
-      setIsLoading(true);
-      await postLoginKelmPay();
-    } catch {
-      setIsLoading(false);
-    }
-  }, []);
+    await run(postLoginKelmPay, { alertsFailure: false });
+  }, [run]);
 
   const handleBackPress = useCallback(() => {
     // With a route above this one, or another tab shown, going back is the navigation's.
@@ -182,7 +142,7 @@ export function HomeScreen() {
     key: `${index}-${String(item.id)}`,
     name: item.name,
     image: taskIcon(item.id),
-    badge: item.taskCount,
+    badge: item.taskCount === '' ? undefined : item.taskCount,
     onPress: () => gridItemDidTapped(item),
   }));
   const fixedCells = (items: typeof leads): GridCell[] =>
@@ -191,7 +151,7 @@ export function HomeScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <BusyOverlay visible={isLoading} />
+      <BusyOverlay visible={busy} />
       <ScreenHeader title={CommonText.Home} right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <HomeCard title="Today Task">

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import { idOf, recordsOf, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 
 import { homeImages } from './homeImages';
@@ -10,8 +11,17 @@ import { homeImages } from './homeImages';
 export interface TodayTaskItem {
   name: string;
   /** 1 to 8 (as numbers) are the task types; anything else is matched by name. */
-  id: ServerId;
-  taskCount: number | string;
+  id?: ServerId;
+  /** The badge, as text; empty shows none. */
+  taskCount: string;
+}
+
+/** The grid's entries of a task-type reply; an entry without a name to show is left out. */
+export function todayTasksOf(data: unknown): TodayTaskItem[] {
+  return recordsOf(data).flatMap(({ TaskName, Id, TaskCount }) => {
+    const name = textOf(TaskName);
+    return name === '' ? [] : [{ name, id: idOf(Id), taskCount: textOf(TaskCount) }];
+  });
 }
 
 /** One fixed entry of the prospects and status grids. */
@@ -71,7 +81,7 @@ function taskTypeOf(id: ServerId | undefined) {
 }
 
 /** The task grid's icon: the task type's, or the retailer icon for any other entry. */
-export function taskIcon(id: ServerId): ImageSourcePropType {
+export function taskIcon(id: ServerId | undefined): ImageSourcePropType {
   return taskTypeOf(id)?.image ?? homeImages.retailer;
 }
 

@@ -1,48 +1,30 @@
 import { useCallback, useState } from 'react';
 
 import { setuserOnOffFromServer } from '@/core/api/task';
-import { isInternetConnected } from '@/core/connectivity';
 import { currentLocation } from '@/core/location';
 import { debugLog } from '@/core/log';
 import { setHomeActiveStatus } from '@/core/store';
-import { confirm, showAlert, showInternetAlert } from '@/kit/alerts';
+import { confirm } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
-import { useMountedRef } from '@/kit/useMountedRef';
+import type { ScreenRequest } from '@/kit/request';
 
 /**
  * The working-day switch: it moves at once, and stays only when the server takes the change.
- * `setIsLoading` is the home screen's busy overlay.
+ * `run` is the home screen's request helper, whose busy flag is the overlay.
  */
-export function useWorkingDaySwitch(setIsLoading: (loading: boolean) => void) {
+export function useWorkingDaySwitch(run: ScreenRequest['run']) {
   const [isSwitchOn, setIsSwitchOn] = useState(false);
-  const mounted = useMountedRef();
 
   const setSwitchOnOffTask = useCallback(
     async (on: boolean) => {
-      try {
-        if (!(await isInternetConnected())) {
-          showInternetAlert();
-          setIsSwitchOn(!on);
-          return;
-        }
-        setIsLoading(true);
-        // Before the first fix both are undefined and stay out of the body.
-        const { latitude, longitude } = currentLocation();
-        const result = await setuserOnOffFromServer({ latitude, longitude, status: on ? 'Active' : 'InActive' });
-        if (!mounted.current) return;
-        setIsLoading(false);
-        if (result.success) {
-          setHomeActiveStatus(on).catch(() => debugLog('home: working-day flag not stored'));
-        } else {
-          showAlert(result.message ?? '');
-          setIsSwitchOn(!on);
-        }
-      } catch {
-        setIsLoading(false);
-        setIsSwitchOn(!on);
-      }
+      // Before the first fix both are undefined and stay out of the body.
+      const { latitude, longitude } = currentLocation();
+      const result = await run(() => setuserOnOffFromServer({ latitude, longitude, status: on ? 'Active' : 'InActive' }));
+      if (!result) return;
+      if (result.success) setHomeActiveStatus(on).catch(() => debugLog('home: working-day flag not stored'));
+      else setIsSwitchOn(!on);
     },
-    [mounted, setIsLoading],
+    [run],
   );
 
   const onOffAction = useCallback(

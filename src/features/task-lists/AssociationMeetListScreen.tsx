@@ -1,4 +1,4 @@
-import { withPosition } from '@/core/api/frame';
+import { withPosition } from '@/core/api/position';
 import {
   getAssociateMeetTasks,
   type AssociationMeetRow,

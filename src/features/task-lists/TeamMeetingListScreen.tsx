@@ -1,4 +1,4 @@
-import { withPosition } from '@/core/api/frame';
+import { withPosition } from '@/core/api/position';
 import { getMeetingTasks, type TaskListRequest, type TeamMeetingRow, type TeamMeetingTasks } from '@/core/api/task';
 
 import { frameTexts, sectionsFromReply, TaskListScreen, type DisplayField, type TaskListSettings } from './frame';

@@ -1,4 +1,4 @@
-import { withPosition } from '@/core/api/frame';
+import { withPosition } from '@/core/api/position';
 import { getTrainingTasks, type TaskListRequest, type TrainingRow, type TrainingTasks } from '@/core/api/task';
 
 import { commonTexts, sectionsFromReply, TaskListScreen, type DisplayField, type TaskListSettings } from './frame';

@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AddTaskParams, HomeStackParamList } from '@/app/navigation/paramLists';
+import { optionsOf } from '@/core/api/read';
 import { getTaskTypeListFromServer } from '@/core/api/task';
-import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { CANCEL_OPTION } from '@/kit/forms';
 import { OptionSheet } from '@/kit/pickers';
+import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
@@ -50,26 +51,17 @@ export function AddTaskScreen() {
 
   useHiddenKeyboardDismissal();
 
+  const { run } = useScreenRequest();
   useEffect(() => {
     if (opener) return;
-    let live = true;
-    getTaskTypeListFromServer()
-      .then((result) => {
-        if (!live) return;
-        if (result.success) {
-          setTaskTypeValues((result.data ?? []).map(({ ID, Name }) => ({ id: ID, name: Name })));
-        } else {
-          showAlert(result.message ?? '');
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setIsLoading(false);
-      });
-    return () => {
-      live = false;
+    const getTaskTypes = async () => {
+      const result = await run(getTaskTypeListFromServer, { needsConnection: false, busy: false });
+      if (!result) return;
+      if (result.success) setTaskTypeValues(optionsOf(result.data).map(({ ID, Name }) => ({ id: ID, name: Name })));
+      setIsLoading(false);
     };
-  }, [opener]);
+    void getTaskTypes();
+  }, [opener, run]);
 
   const showActionSheet = () => setIsTypeSheetVisible(true);
 

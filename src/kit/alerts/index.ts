@@ -18,8 +18,10 @@ export function showErrorAlert(): void {
   alert('OOPS!!', 'Something went wrong.', [{ text: 'Return' }]);
 }
 
+export const NO_INTERNET_MESSAGE = 'No Internet Connectivity. Please check you internet connection.';
+
 export function showInternetAlert(): void {
-  alert('OOPS!!', 'No Internet Connectivity. Please check you internet connection.', [{ text: 'Return' }]);
+  alert('OOPS!!', NO_INTERNET_MESSAGE, [{ text: 'Return' }]);
 }
 
 /** A question with an empty title and the buttons "No" and "Yes"; only a button closes it. */

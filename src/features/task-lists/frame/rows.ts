@@ -1,4 +1,4 @@
-import { withPosition } from '@/core/api/frame';
+import { withPosition } from '@/core/api/position';
 import type { ServerId } from '@/core/api/records';
 import type { TaskLogDetails } from '@/core/api/task';
 import { defineControls, type ControlSpec, type Controls, type FieldChecks, type OptionItem } from '@/kit/forms';

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ApiResult } from '@/core/api/frame';
+import type { ApiResult } from '@/core/api/result';
 import type { ServerId } from '@/core/api/records';
 import type { TaskLogDetails } from '@/core/api/task';
 import type { Controls } from '@/kit/forms';
@@ -78,7 +78,7 @@ export interface TaskListSettings<Reply, E extends string = never> {
    * The sections of a successful reply, each server row made a `TaskRow` by `buildRow`; throws on a
    * reply that lacks its keys.
    */
-  updateStateForData: (data: Reply | undefined, buildRow: (serverRow: unknown) => TaskRow<E>) => TaskSection<E>[];
+  updateStateForData: (data: unknown, buildRow: (serverRow: unknown) => TaskRow<E>) => TaskSection<E>[];
   /** The label lines of the row card, in order. */
   displayFields: readonly DisplayField[];
   extras?: readonly ExtraField<E>[];

@@ -4,9 +4,8 @@ import { Keyboard } from 'react-native';
 
 import type { ServerId } from '@/core/api/records';
 import { postTaskDetails } from '@/core/api/task';
-import { isInternetConnected } from '@/core/connectivity';
 import { debugLog } from '@/core/log';
-import { showAlert, showInternetAlert } from '@/kit/alerts';
+import { showAlert } from '@/kit/alerts';
 import {
   chooserForKey,
   endsBeforeStart,
@@ -22,6 +21,7 @@ import {
   type Controls,
 } from '@/kit/forms';
 import type { DateTimePickerModalProps, OptionSheetProps } from '@/kit/pickers';
+import { OFFLINE, useScreenRequest } from '@/kit/request';
 import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 import { pickerModeOf } from './reschedule';
@@ -32,7 +32,6 @@ const isScheduleKey = (key: string): key is ScheduleKey => chooserForKey(key) !=
 
 /** The state and handlers of one follow-up list: loading, sections, the row fields and the outcome post. */
 export function useTaskList<Reply, E extends string = never>(settings: TaskListSettings<Reply, E>) {
-  const [isLoading, setIsLoading] = useState(false);
   const [sections, setSections] = useState<TaskSection<E>[]>([]);
   const [expandedSection, setExpandedSection] = useState('');
   const [isSearch, setIsSearch] = useState(false);
@@ -44,33 +43,25 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const guard = useSubmitGuard();
   const { texts, extras = [] } = settings;
 
+  const { busy: isLoading, run, connected, showReply } = useScreenRequest();
+
   const load = useCallback(async () => {
+    // A failed load empties the list without a word.
+    const result = await run(settings.getList, { alertsFailure: false });
+    if (!result || result === OFFLINE) return;
     try {
-      if (!(await isInternetConnected())) {
-        showInternetAlert();
-        return;
-      }
-      setIsLoading(true);
-      const result = await settings.getList();
-      if (!result.success) {
-        setIsDatePickerVisible(false);
-        setDatePickerMode('date');
-        setExpandedSection('');
-        setSections([]);
-        setIsSearch(true);
-        setIsLoading(false);
-        return;
-      }
+      if (!result.success) throw new Error('list refused');
       // Every row comes with fresh controls; the open section stays open when its title comes back.
       setSections(settings.updateStateForData(result.data, taskRowBuilder(settings.displayFields, settings.extras)));
-      setIsLoading(false);
     } catch (error) {
-      debugLog('task list load failed', { reason: String(error) });
+      debugLog('task list not shown', { reason: String(error) });
+      setIsDatePickerVisible(false);
+      setDatePickerMode('date');
+      setExpandedSection('');
       setSections([]);
       setIsSearch(true);
-      setIsLoading(false);
     }
-  }, [settings]);
+  }, [run, settings]);
 
   // Loads at the first display and each time the screen comes back into view.
   useFocusEffect(
@@ -175,18 +166,10 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const submitButtonDidTapped = (row: TaskRow<E>) =>
     // A tap while the last post is under way sends nothing: one outcome is recorded once.
     guard(async () => {
-      try {
-        if (!(await isInternetConnected())) {
-          showInternetAlert();
-          return;
-        }
-        if (!validationCheck<OutcomeKey>(row.controls, rowChecks(texts, isRescheduleShown(row)))) return;
-        const result = await postTaskDetails(taskLogDetails(row, settings));
-        if (result.success) showAlert(result.message ?? '', () => void load());
-        else showAlert(result.message ?? '');
-      } catch (error) {
-        debugLog('task outcome post failed', { reason: String(error) });
-      }
+      if (!(await connected())) return;
+      if (!validationCheck<OutcomeKey>(row.controls, rowChecks(texts, isRescheduleShown(row)))) return;
+      const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), { needsConnection: false, busy: false });
+      if (result?.success) showReply(result, () => void load());
     });
 
   return {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { isInternetConnected } from '@/core/connectivity';
 import { getAddCustomerVisitFormValues, type DailyTask, type TaskFormLists } from '@/core/api/task';
-import { showAlert, showErrorAlert, showInternetAlert } from '@/kit/alerts';
+import { showErrorAlert } from '@/kit/alerts';
 import { useFormControls, type Controls, type FieldChecks, type FormOptions } from '@/kit/forms';
+import { OFFLINE, useScreenRequest } from '@/kit/request';
 
 import type { ListedTaskFormMember } from './members';
 import type { TaskFormProps } from './types';
@@ -44,36 +44,29 @@ export function useTaskForm<K extends string>(definition: TaskFormSpec<K>, { onA
   const [lists, setLists] = useState<TaskFormLists>({});
   const submit = useTaskSubmit(onAddTaskClicked, definition);
 
+  const { run } = useScreenRequest();
   useEffect(() => {
-    // A reply for a form that is gone changes nothing.
-    let live = true;
     const getFormData = async () => {
+      const result = await run(() => getAddCustomerVisitFormValues(definition.member.listRequest()), {
+        needsConnection: definition.asksConnectivity === true,
+        busy: false,
+      });
+      if (!result) return;
       try {
-        if (definition.asksConnectivity && !(await isInternetConnected())) {
-          if (live) showInternetAlert();
-          return;
-        }
-        const result = await getAddCustomerVisitFormValues(definition.member.listRequest());
-        if (!live) return;
         if (result.success) {
           const loaded = listsOf(result.data);
           setLists(loaded);
           form.setControls(definition.buildControls(loaded));
           setFormShown(true);
-        } else {
-          showAlert(result.message ?? '');
+        } else if (result !== OFFLINE) {
           setFormShown(definition.showsFieldsWithoutLists === true);
         }
       } catch {
-        if (live && definition.alertsUnexpectedLoadFailure) showErrorAlert();
-      } finally {
-        if (live) setIsLoading(false);
+        if (definition.alertsUnexpectedLoadFailure) showErrorAlert();
       }
+      setIsLoading(false);
     };
     void getFormData();
-    return () => {
-      live = false;
-    };
     // Once, when the form is shown: the host makes a new form for another type.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { isInternetConnected } from '@/core/connectivity';
 import { insertDailyTask, type DailyTask } from '@/core/api/task';
-import { showAlert, showInternetAlert } from '@/kit/alerts';
+import { showAlert } from '@/kit/alerts';
 import { useSubmitGuard } from '@/kit/forms';
+import { useScreenRequest } from '@/kit/request';
 
 export const TASK_ADDED = 'Task Added Successfully.';
 
@@ -27,39 +27,26 @@ export interface TaskSubmission {
  * told of a save. A second tap while a save runs, or after one succeeded, sends nothing.
  */
 export function useTaskSubmit(onAddTaskClicked: () => void, options: TaskSubmitOptions = {}) {
-  const [showSubmitLoading, setShowSubmitLoading] = useState(false);
+  const { busy, run, connected } = useScreenRequest();
+  // The ref stops a tap that comes before the next render; the state keeps the indicator up.
+  const savedOnce = useRef(false);
+  const [saved, setSaved] = useState(false);
   const guard = useSubmitGuard();
-  const saved = useRef(false);
 
   const submitButtonDidTapped = ({ validationCheck, buildRecord }: TaskSubmission) =>
     guard(async () => {
-      if (saved.current) return;
-      if (options.asksConnectivity && !(await isInternetConnected())) {
-        showInternetAlert();
-        return;
-      }
-      if (!options.submitsUnderOverlay) setShowSubmitLoading(true);
-      try {
-        if (!validationCheck()) {
-          setShowSubmitLoading(false);
-          return;
-        }
-        setShowSubmitLoading(true);
-        const result = await insertDailyTask(buildRecord());
-        if (!result.success) {
-          showAlert(result.message ?? '');
-          setShowSubmitLoading(false);
-          return;
-        }
-        saved.current = true;
-        // The host goes back at once; the alert stays up over the screen below.
-        showAlert(TASK_ADDED);
-        if (options.busyEndsWithRequest) setShowSubmitLoading(false);
-        onAddTaskClicked();
-      } catch {
-        setShowSubmitLoading(false);
-      }
+      if (savedOnce.current) return;
+      if (options.asksConnectivity && !(await connected())) return;
+      if (!validationCheck()) return;
+      const result = await run(() => insertDailyTask(buildRecord()), { needsConnection: false });
+      if (!result?.success) return;
+      savedOnce.current = true;
+      setSaved(true);
+      // The host goes back at once; the alert stays up over the screen below.
+      showAlert(TASK_ADDED);
+      onAddTaskClicked();
     });
 
-  return { showSubmitLoading, submitButtonDidTapped };
+  // A saved form keeps its indicator while the host closes it, unless it ends with the request.
+  return { showSubmitLoading: busy || (saved && !options.busyEndsWithRequest), submitButtonDidTapped };
 }

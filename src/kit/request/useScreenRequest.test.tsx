@@ -1,0 +1,112 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ApiResult } from '@/core/api/result';
+import { alertFake } from '@test/fakes/alerts';
+import { netInfoFake } from '@test/fakes/netInfo';
+
+import { useScreenRequest, type RequestOptions } from './useScreenRequest';
+
+const RETRY = 'Please try again after some time.';
+const NO_INTERNET = 'No Internet Connectivity. Please check you internet connection.';
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+interface Case {
+  offline?: boolean;
+  reply?: ApiResult;
+  throws?: boolean;
+  unmountFirst?: boolean;
+  options?: RequestOptions;
+  /** What `run` resolves to; undefined: the screen has gone. */
+  resolves: unknown;
+  alert?: [title: string, message: string];
+  sent: boolean;
+}
+
+describe('the screen request helper', () => {
+  test.each<[string, Case]>([
+    ['success', { reply: { success: true, data: [1] }, resolves: { success: true, data: [1] }, sent: true }],
+    ['refusal with a message', { reply: { success: false, message: 'Denied' }, resolves: { success: false, message: 'Denied' }, alert: ['Alert!!', 'Denied'], sent: true }],
+    ['refusal without a message', { reply: { success: false }, resolves: { success: false }, alert: ['Alert!!', RETRY], sent: true }],
+    ['refusal with a blank message', { reply: { success: false, message: ' ' }, resolves: { success: false, message: ' ' }, alert: ['Alert!!', RETRY], sent: true }],
+    ['refusal, silent', { reply: { success: false, message: 'x' }, options: { alertsFailure: false }, resolves: { success: false, message: 'x' }, sent: true }],
+    ['a call that throws', { throws: true, resolves: { success: false }, alert: ['Alert!!', RETRY], sent: true }],
+    ['offline', { offline: true, reply: { success: true }, resolves: { success: false, message: NO_INTERNET }, alert: ['OOPS!!', NO_INTERNET], sent: false }],
+    ['offline, without asking', { offline: true, reply: { success: true }, options: { needsConnection: false }, resolves: { success: true }, sent: true }],
+    ['reply after the screen has gone', { unmountFirst: true, reply: { success: false, message: 'late' }, resolves: undefined, sent: true }],
+  ])('%s', async (_name, c) => {
+    if (c.offline) netInfoFake.goOffline();
+    const reply = deferred<ApiResult>();
+    const call = jest.fn(async () => {
+      if (c.throws) throw new Error('boom');
+      return reply.promise;
+    });
+    const { result, unmount } = renderHook(() => useScreenRequest());
+
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      outcome = result.current.run(call, c.options);
+    });
+    if (c.sent && !c.throws && c.options?.busy !== false) expect(result.current.busy).toBe(true);
+    if (c.unmountFirst) unmount();
+    await act(async () => {
+      reply.resolve(c.reply ?? { success: true });
+      await outcome;
+    });
+
+    await expect(outcome).resolves.toStrictEqual(c.resolves);
+    expect(call).toHaveBeenCalledTimes(c.sent ? 1 : 0);
+    expect(alertFake.shown.map((a) => [a.title, a.message])).toEqual(c.alert ? [c.alert] : []);
+    if (!c.unmountFirst) expect(result.current.busy).toBe(false);
+  });
+
+  test('busy stays up until the last of two calls ends, and a call without busy never raises it', async () => {
+    const first = deferred<ApiResult>();
+    const second = deferred<ApiResult>();
+    const { result } = renderHook(() => useScreenRequest());
+    let both: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      both = Promise.all([result.current.run(() => first.promise), result.current.run(() => second.promise)]);
+    });
+    await act(async () => first.resolve({ success: true }));
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      second.resolve({ success: true });
+      await both;
+    });
+    expect(result.current.busy).toBe(false);
+
+    const quiet = deferred<ApiResult>();
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = result.current.run(() => quiet.promise, { busy: false });
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      quiet.resolve({ success: true });
+      await pending;
+    });
+  });
+
+  test("a reply's alert: its text or the standard one, and Return acts only while the screen is there", () => {
+    const { result, unmount } = renderHook(() => useScreenRequest());
+    const onReturn = jest.fn();
+    result.current.showReply({ message: 'Saved' }, onReturn);
+    result.current.showReply({}, onReturn);
+    expect(alertFake.shown.map((a) => a.message)).toEqual(['Saved', RETRY]);
+    alertFake.press('Return');
+    expect(onReturn).toHaveBeenCalledTimes(1);
+
+    unmount();
+    alertFake.press('Return');
+    expect(onReturn).toHaveBeenCalledTimes(1);
+    result.current.showReply({ message: 'late' });
+    expect(alertFake.shown).toHaveLength(2);
+  });
+});
