@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/kit/alerts';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { useAppFonts } from '@/kit/fonts';
 import { LaunchView } from '@/kit/LaunchView';
 
@@ -55,7 +56,7 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      {content}
+      <ErrorBoundary>{content}</ErrorBoundary>
       <AlertHost />
     </SafeAreaProvider>
   );

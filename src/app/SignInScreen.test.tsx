@@ -136,13 +136,17 @@ describe('sign-in', () => {
     expect(switchToTabView).not.toHaveBeenCalled();
   });
 
-  test('a failure on the way shows "Please try again after some time."', async () => {
-    standIn().fault({ path: LOGIN_PATH, status: 500 });
-    renderSignIn();
+  test.each([
+    ['an HTTP 500', { status: 500 }],
+    ["a 2xx page that is not JSON (a captive portal's)", { status: 200, body: '<html>Hotel Wi-Fi</html>' }],
+  ])('a failure on the way, %s, shows "Please try again after some time."', async (_name, fault) => {
+    standIn().fault({ path: LOGIN_PATH, ...fault });
+    const switchToTabView = renderSignIn();
     signInAs(userId, staff.password);
     await waitFor(() =>
       expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Please try again after some time.' }),
     );
+    expect(switchToTabView).not.toHaveBeenCalled();
   });
 
   describe('success', () => {

@@ -14,6 +14,7 @@ import {
   taskGet,
   taskPost,
   taskUrl,
+  UPLOAD_TIMEOUT_MS,
 } from './frame';
 import { withPosition } from './position';
 
@@ -143,6 +144,9 @@ describe('headers and tokens', () => {
 
     // A transport failure keeps both tokens.
     standIn().fault({ path: 'UserLoggedIn', status: 503, body: '', once: true });
+    expect(await postLogin({ username: 'staff', password: 'staff@123', deviceId: 'd' })).toStrictEqual({ success: false, message: RETRY });
+    // So does a 2xx page that is not JSON (a captive portal's).
+    standIn().fault({ path: 'UserLoggedIn', status: 200, body: '<html>Sign in to the hotel Wi-Fi</html>', once: true });
     standIn().fault({ path: 'auth/login', refuse: true, once: true });
     expect(await postLogin({ username: 'staff', password: 'staff@123', deviceId: 'd' })).toStrictEqual({ success: false, message: RETRY });
     expect(await postLoginKelmPay()).toStrictEqual({ success: false, message: RETRY });
@@ -197,3 +201,26 @@ describe('position merge', () => {
 test('fetchGetRquest resolves, never rejects, when the address cannot be reached', async () => {
   await expect(fetchGetRquest('http://127.0.0.1:1/nothing')).resolves.toMatchObject({ error: true, Message: RETRY });
 });
+
+test('an upload to a server that never answers ends after two minutes as a failed request', async () => {
+  standIn().fault({ path: PROBE, hang: true });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  try {
+    let settled = false;
+    const upload = uploadProbe().finally(() => {
+      settled = true;
+    });
+    await received(PROBE);
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(upload).resolves.toStrictEqual({ success: false, message: RETRY });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+/** Waits, on real time, until the stand-in has the request. */
+async function received(path: string): Promise<void> {
+  while (standIn().requests(path).length === 0) await new Promise((resolve) => setImmediate(resolve));
+}
