@@ -16,20 +16,42 @@ const nativeLibraries = [
   'expo-application',
 ];
 
+/** The layers above the given one, which it must not import. */
+function upperLayers(from) {
+  const order = ['kit', 'app', 'features'];
+  return order.slice(order.indexOf(from)).flatMap((name) => [`@/${name}/*`, `@/${name}/**`]);
+}
+
+/** One layer's import rules; `alert` forbids react-native's `Alert` there too. */
+function layer(files, ignores, forbidden, { alert = false } = {}) {
+  const paths = [
+    ...(files.startsWith('src/platform') ? [] : nativeLibraries.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' }))),
+    ...(alert ? [{ name: 'react-native', importNames: ['Alert'], message: 'Alerts go through src/kit/alerts.' }] : []),
+  ];
+  const patterns = forbidden.length > 0 ? [{ group: forbidden, message: 'This layer must not import that one.' }] : [];
+  return [{ files: [files], ignores, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
+  // Layers: platform and core never reach up into kit, app or features; kit never into app or features;
+  // a feature never into another feature. Native libraries only through src/platform, `Alert` only in the
+  // alert module, the request frame only inside the API layer.
+  ...layer('src/platform/**', [], [...upperLayers('kit'), '@/core/*', '@/core/**']),
+  ...layer('src/core/**', ['src/core/api/**'], [...upperLayers('kit'), '@/core/api/frame']),
+  ...layer('src/core/api/**', [], upperLayers('kit')),
+  ...layer('src/kit/**', ['src/kit/alerts/**'], upperLayers('app'), { alert: true }),
+  ...layer('src/kit/alerts/**', [], upperLayers('app')),
+  ...layer('src/app/**', [], ['@/core/api/frame'], { alert: true }),
+  ...layer('src/features/**', [], ['@/features/*', '@/features/**', '@/core/api/frame'], { alert: true }),
   {
+    // The request frame is the one caller of fetch.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: nativeLibraries.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })) },
-      ],
-    },
+    ignores: ['src/core/api/frame.ts', 'src/core/api/formParts/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Servers are called through the request frame (src/core/api).' }] },
   },
   {
     // Inputs come from the form kit, so every field looks and behaves alike.

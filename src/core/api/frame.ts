@@ -1,8 +1,6 @@
-import { CommonText } from '@/kit/constants/commonText';
-
 import { debugLog } from '../log';
 import { settings } from '../settings';
-import { type ApiFailure, type ApiResult, failedRequest, result } from './result';
+import { type ApiFailure, type ApiResult, FAILED_REQUEST_MESSAGE, failedRequest, result } from './result';
 
 
 export const GET_TIMEOUT_MS = 1000;
@@ -13,7 +11,7 @@ export const UPLOAD_TIMEOUT_MS = 120000;
 /** Every wrapper resolves to this one record when a request fails on the way. */
 export const TransportError = Object.freeze({
   error: true as const,
-  Message: CommonText.PleaseTryAgainAfterSomeTime,
+  Message: FAILED_REQUEST_MESSAGE,
 });
 export type TransportFailure = typeof TransportError;
 

@@ -1,4 +1,5 @@
-import { CommonText } from '@/kit/constants/commonText';
+/** What a request that fails on the way resolves with. */
+export const FAILED_REQUEST_MESSAGE = 'Please try again after some time.';
 
 /**
  * A server's data as it arrived. `Documented` names the shape the server is documented to send, but a
@@ -25,7 +26,7 @@ export interface ApiFailure {
 export type ApiResult<Documented = unknown> = ApiSuccess<Documented> | ApiFailure;
 
 export function failedRequest(): ApiFailure {
-  return { success: false, message: CommonText.PleaseTryAgainAfterSomeTime };
+  return { success: false, message: FAILED_REQUEST_MESSAGE };
 }
 
 /** Builds a result holding only the fields the reply has; a message only when it is a text. */

@@ -1,3 +1,5 @@
+import { FAILED_REQUEST_MESSAGE } from '@/core/api/result';
+
 // User-visible texts by key. Screens read a text where they show it; there is no formatting and no second language.
 // The maps key is a build setting, not a text: see mapsApiKey.ts.
 const texts = {
@@ -259,7 +261,7 @@ const texts = {
   PleaseEnterValidPincode: 'Please enter a valid Pin code',
   PleaseEnterValidPanNumber: 'Please enter a valid Pan Number',
   PleaseEnterValidEmailAddress: 'Please enter a valid Email ID',
-  PleaseTryAgainAfterSomeTime: 'Please try again after some time.',
+  PleaseTryAgainAfterSomeTime: FAILED_REQUEST_MESSAGE,
   PleaseEnterRetailerName: 'Please enter Retailer Name.',
   PleaseEnterShopName: 'Please enter Shop Name.',
   PleaseEnterOrderDistributorName: 'Please enter Valid Order Distributor Name.',

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { alert } from '@/kit/alerts';
 
-import { debugLog } from './log';
+import { debugLog } from '@/core/log';
 
 /** Opens the dialler on the number, or says the number cannot be called. */
 export async function callNumber(phone: string): Promise<void> {
