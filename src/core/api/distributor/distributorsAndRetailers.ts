@@ -1,10 +1,10 @@
-import { taskPost } from './frame';
-import { withPosition } from './position';
-import { type ApiResult } from './result';
-import type { CallerRecord, OptionItem, Position, ServerId } from './records';
+import { taskPost } from '../frame';
+import { withPosition } from '../position';
+import { type ApiResult } from '../result';
+import type { OptionItem, Position, ServerId } from '../records';
 
-// The task server's Distributor, STFNonKelmRetailer and STFKelmRetailer families. Every body is the
-// caller's record, sent as it is; only insertDistributorRetailorTask adds the position.
+// The task server's Distributor family. Every body is the caller's record, sent as it is; only
+// insertDistributorRetailorTask adds the position.
 
 /** "D" distributors, "R" retailers. */
 export type PartnerKind = 'D' | 'R';
@@ -234,125 +234,6 @@ export interface DistributorRetailerVisitTask extends Position {
   transferId: ServerId;
 }
 
-export interface StfMobileRequest {
-  MobileNo: string;
-}
-
-/** What the STF search knows of a retailer; `IsKelmUser` says which half is filled. */
-export interface STFSearchResult {
-  IsKelmUser: 'Yes' | 'No';
-  RetailerDetails?: {
-    RetailerName: string;
-    ShopName: string;
-    Pincode: string;
-    SegmentName: string;
-    SegmentID: ServerId;
-    Address: string;
-  };
-  SegmentList?: OptionItem[];
-  PaymentModeList?: OptionItem[];
-  RetailerProfile?: {
-    RetailerId: ServerId;
-    RetailerName: string;
-    ShopName: string;
-    RetailSegment: string;
-    Address: string;
-    Pincode: string;
-  };
-  RetailerStatus?: {
-    LastOneMonthOrder: string;
-    LastOneMonthTransaction: string;
-    ERPInstallationDate: string;
-    VisitDate: string;
-    VisitedPerson: string;
-  };
-}
-
-export interface StfPinCodeRequest {
-  PinCode: string;
-}
-
-export interface StfOrderRequest {
-  UserID: string;
-  UserTypeID: string;
-  OrderId: string;
-  MobileNo: string;
-  /** From the customer view only. */
-  RetailerId?: ServerId;
-}
-
-export interface StfOrderDetails {
-  DistributorDetails: { DistributorName: string; OrderAmount: number | string };
-}
-
-export interface StfTransactionRequest {
-  UserID: string;
-  UserTypeID: string;
-  TransactionId: string;
-  MobileNo: string;
-  RetailerId: ServerId;
-}
-
-export interface StfTransactionDetails {
-  DistributorDetails: { DistributorName: string; TransactionAmount: number | string };
-}
-
-export interface StfSmsRequest {
-  MobileNo: string;
-  UserId: string;
-  UserType: string;
-}
-
-/** A retailer who is not yet a customer. */
-export interface NonKelmStfDetails {
-  CreatedBy: string;
-  CreatedType: string;
-  MobileNo: string;
-  RetailerName: string;
-  ShopName: string;
-  PinCode: string;
-  StateId: ServerId;
-  DistrictId: ServerId;
-  MarketId: ServerId;
-  Segment: string;
-  Remarks: string;
-  Address: string;
-  Download_Kelm_eRetail: number;
-  Retailer_UserId: string;
-  Order_Placed: number;
-  OrderId: string;
-  PlanToByKelmERP: number;
-  IntrestedInEBusinessLead: number;
-  IntrestedInCustomerConnect: number;
-  UsingCurrentlyERPSystem: string;
-  /** MM/YYYY, or "". */
-  ERPSystemInstalled: string;
-  CurrentlyOrderAppUsing: string;
-  CurrentlyAccountingAppUsing: string;
-  Distributor_Name: string;
-  Distributor_1: string;
-  Distributor_2: string;
-  Distributor_3: string;
-  /** The chosen modes' ids joined with ",". */
-  ModeOfPayment: string;
-}
-
-/** A retailer who is a customer: the new order and transaction. */
-export interface KelmStfDetails {
-  Created_By: string;
-  Created_Type: string;
-  RetailerId: ServerId;
-  MobileNo: string;
-  OrderId: string;
-  Order_Distributor_Name: string;
-  TransactionId: string;
-  Transaction_Distributor_Name: string;
-  OrderAmount: number | string;
-  TransactionAmount: number | string;
-}
-
-// Distributors and retailers
-
 export function distributorRetailerCount(request: DistributorRetailerCountRequest): Promise<ApiResult<DistributorRetailerCounts>> {
   return taskPost('api/Distributor/GetDistributorRetailerCount', request);
 }
@@ -393,39 +274,4 @@ export function getDistributorRetailerTask(request: VisitTaskLoadRequest): Promi
 
 export function insertDistributorRetailorTask(task: DistributorRetailerVisitTask): Promise<ApiResult> {
   return taskPost('api/Distributor/InsertDistributorRetailorTask', withPosition(task));
-}
-
-// STF retailers
-
-export function searchNonKelmStfMobile(request: StfMobileRequest): Promise<ApiResult<STFSearchResult>> {
-  return taskPost('api/STFNonKelmRetailer/GetSTFRetailerDetails', request);
-}
-
-export function searchPinCodeDetails(request: StfPinCodeRequest): Promise<ApiResult<PinCodeDetails>> {
-  return taskPost('api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails', request);
-}
-
-/** Both STF views search orders here, in the NonKelm family. */
-export function searchKelmStfOrderId(request: StfOrderRequest): Promise<ApiResult<StfOrderDetails>> {
-  return taskPost('api/STFNonKelmRetailer/GetDistributorDetailsByOrder', request);
-}
-
-export function submitNonKelmStfDetails(details: NonKelmStfDetails): Promise<ApiResult> {
-  return taskPost('api/STFNonKelmRetailer/STFNonKelmRetailerSaveData', details);
-}
-
-export function sendSmsNonKelmRetailer(request: StfSmsRequest): Promise<ApiResult> {
-  return taskPost('api/STFNonKelmRetailer/RetailerSendSms', request);
-}
-
-export function searchKelmStfTransactionId(request: StfTransactionRequest): Promise<ApiResult<StfTransactionDetails>> {
-  return taskPost('api/STFKelmRetailer/GetDistributorDetailsByTransaction', request);
-}
-
-export function submitKelmStfDetails(details: KelmStfDetails): Promise<ApiResult> {
-  return taskPost('api/STFKelmRetailer/STFKelmRetailerSaveData', details);
-}
-
-export function searchKelmStfMobile(request: CallerRecord): Promise<ApiResult> {
-  return taskPost('api/STFKelmRetailer/GetSTFKelmRetailerDetails', request);
 }

@@ -1,0 +1,2 @@
+export * from './distributorsAndRetailers';
+export * from './stfRetailers';

@@ -1,0 +1,4 @@
+export * from './homeAndEntry';
+export * from './followUpsAndCalendar';
+export * from './reports';
+export * from './distributorRetailerCalls';
