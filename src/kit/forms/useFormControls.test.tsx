@@ -11,7 +11,8 @@ import { FormTextField } from '@/kit/fields';
 import { defineControls } from './controls';
 import { FormChoosers } from './FormChoosers';
 import type { Controls, FieldChecks } from './types';
-import { OPTION_SHEET_DELAY_MS, useFormControls } from './useFormControls';
+import { useFormControls } from './useFormControls';
+import { OPTION_SHEET_DELAY_MS } from './useKeyedForm';
 
 // Five modes, so "Cancel" sits at index 5.
 const modes = [

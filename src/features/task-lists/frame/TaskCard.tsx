@@ -1,7 +1,9 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ServerId } from '@/core/api/records';
 import { Images } from '@/kit/constants';
 import { FormTextField } from '@/kit/fields';
+import type { KeyedFormHandle } from '@/kit/forms';
 
 import { taskListStyles as styles } from './styles';
 import type { DisplayField, ExtraField, RowKey, TaskRow } from './types';
@@ -11,8 +13,8 @@ export interface TaskCardProps<E extends string> {
   displayFields: readonly DisplayField[];
   extras: readonly ExtraField<E>[];
   showsReschedule: boolean;
-  inputActive: (row: TaskRow<E>, key: RowKey<E>) => void;
-  updateInputState: (rowId: TaskRow<E>['id'], key: E, text: string) => void;
+  /** The list's form, which holds a table per row. */
+  form: KeyedFormHandle<ServerId, RowKey<E>>;
   submitButtonDidTapped: (row: TaskRow<E>) => void;
 }
 
@@ -22,8 +24,7 @@ export function TaskCard<E extends string>({
   displayFields,
   extras,
   showsReschedule,
-  inputActive,
-  updateInputState,
+  form,
   submitButtonDidTapped,
 }: TaskCardProps<E>) {
   const { controls } = row;
@@ -34,7 +35,7 @@ export function TaskCard<E extends string>({
       value={controls[key].value}
       valid={controls[key].valid}
       image={image}
-      onFocus={() => inputActive(row, key)}
+      onFocus={() => form.inputActive(row.id, key)}
     />
   );
 
@@ -72,7 +73,7 @@ export function TaskCard<E extends string>({
           valid={controls[extra.key].valid}
           keyboardType={extra.keyboardType}
           maxLength={extra.maxLength}
-          onChangeText={(text) => updateInputState(row.id, extra.key, text)}
+          onChangeText={(text) => form.updateInputState(row.id, extra.key, text)}
         />
       ))}
       <Pressable role="button" style={styles.submitButton} onPress={() => submitButtonDidTapped(row)}>

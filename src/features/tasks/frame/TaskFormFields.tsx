@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { CommonSize, CommonText, Images } from '@/kit/constants';
 import { BusyOverlay, FormTextField, LoadingIndicator, type FormTextFieldProps } from '@/kit/fields';
-import { chooserForKey, FormChoosers, type Chooser, type FormHandle } from '@/kit/forms';
+import { chooserForKey, FormChoosers, type Chooser, type FormHandle, type ScheduleKey } from '@/kit/forms';
 import { FormStyles } from '@/kit/styles/formStyles';
 
-import type { ScheduleKey } from './scheduleRules';
 import type { TaskFormHandle } from './useTaskForm';
 
 const chooserImages: Record<Chooser, ImageSourcePropType> = {
