@@ -101,6 +101,13 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     patchField(row, key, pickedPatch(controls[key], picked, pickedText(modeOf(key), picked)));
   };
 
+  // The phone's dialog keeps the handler it was opened with; its answer must meet the tables as they are now.
+  const latestConfirm = useRef(handleDatePickerConfirm);
+  useEffect(() => {
+    latestConfirm.current = handleDatePickerConfirm;
+  });
+  const onConfirm = useCallback((picked: Date) => latestConfirm.current(picked), []);
+
   /** A field gains focus: typed fields keep the keyboard; others get their chooser instead. */
   const inputActive = (row: R, key: K) => {
     const controls = tableOf(row);
@@ -126,7 +133,7 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
       value: served?.controls[served.key].date,
       minimumDate: served && options.setMinimumDate?.(served.key, served.controls),
       maximumDate: served && options.setMaximumDate?.(served.key, served.controls),
-      onConfirm: handleDatePickerConfirm,
+      onConfirm,
       onCancel: hideDatePicker,
     };
   };
