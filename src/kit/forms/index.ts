@@ -1,4 +1,5 @@
 export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, patchControl } from './controls';
+export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
 export { getFormattedDate, pickedText } from './pickedText';
 export { scheduleRules, type ScheduleKey, type ScheduleTexts } from './scheduleRules';

@@ -1,9 +1,8 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServerId } from '@/core/api/records';
 import { Images } from '@/kit/constants';
-import { FormTextField } from '@/kit/fields';
-import type { KeyedFormHandle } from '@/kit/forms';
+import { ControlField, type KeyedFormHandle } from '@/kit/forms';
 
 import { taskListStyles as styles } from './styles';
 import type { DisplayField, ExtraField, RowKey, TaskRow } from './types';
@@ -27,15 +26,15 @@ export function TaskCard<E extends string>({
   form,
   submitButtonDidTapped,
 }: TaskCardProps<E>) {
-  const { controls } = row;
-  const chooser = (key: RowKey<E>, image: ImageSourcePropType, style: StyleProp<ViewStyle> = styles.fullTextInput) => (
-    <FormTextField
+  const outcomeField = (key: RowKey<E>, style: StyleProp<ViewStyle> = styles.fullTextInput, extra?: ExtraField<E>) => (
+    <ControlField
+      key={key}
       style={style}
-      label={controls[key].label}
-      value={controls[key].value}
-      valid={controls[key].valid}
-      image={image}
+      control={row.controls[key]}
+      keyboardType={extra?.keyboardType}
+      maxLength={extra?.maxLength}
       onFocus={() => form.inputActive(row.id, key)}
+      onChangeText={(text) => form.updateInputState(row.id, key, text)}
     />
   );
 
@@ -54,28 +53,17 @@ export function TaskCard<E extends string>({
           <Text style={styles.valueText}>{row.fields[field.key]}</Text>
         </View>
       ))}
-      {chooser('disposition', Images.downArrow)}
+      {outcomeField('disposition')}
       {showsReschedule ? (
         <>
-          {chooser('date', Images.dateIcon)}
+          {outcomeField('date')}
           <View style={styles.timesRow}>
-            {chooser('startTime', Images.timeIcon, styles.timeInput)}
-            {chooser('endTime', Images.timeIcon, styles.timeInput)}
+            {outcomeField('startTime', styles.timeInput)}
+            {outcomeField('endTime', styles.timeInput)}
           </View>
         </>
       ) : null}
-      {extras.map((extra) => (
-        <FormTextField
-          key={extra.key}
-          style={styles.fullTextInput}
-          label={controls[extra.key].label}
-          value={controls[extra.key].value}
-          valid={controls[extra.key].valid}
-          keyboardType={extra.keyboardType}
-          maxLength={extra.maxLength}
-          onChangeText={(text) => form.updateInputState(row.id, extra.key, text)}
-        />
-      ))}
+      {extras.map((extra) => outcomeField(extra.key, styles.fullTextInput, extra))}
       <Pressable role="button" style={styles.submitButton} onPress={() => submitButtonDidTapped(row)}>
         <Text style={styles.submitText}>Submit</Text>
       </Pressable>
