@@ -1,45 +1,43 @@
 import type { TeamMeetingDailyTask } from '@/core/api/task';
-import { defineControls, type FieldChecks } from '@/kit/forms';
+import { defineControls, scheduleRules, type FieldChecks } from '@/kit/forms';
 
 import {
-  choiceSpec,
+  choiceField,
   chosen,
   filled,
-  remarkSpec,
+  remarkField,
   scheduleFieldsWithTaskTime,
-  scheduleRules,
   ScheduleFields,
-  scheduleSpecs,
+  scheduleChecks,
+  scheduleDeclarations,
   TaskField,
   TaskFormBody,
   taskFormMembers,
-  typedSpec,
+  typedField,
   useTaskForm,
   type TaskFormProps,
-  type TaskFormSpec,
+  type TaskFormDeclaration,
 } from './frame';
 
 type TeamMeetingKey = 'date' | 'startTime' | 'endTime' | 'trainingMode' | 'agenda' | 'whomWith' | 'remark';
 
 const checks: FieldChecks<TeamMeetingKey> = {
-  date: filled('Please fill the date.'),
-  startTime: filled('Please fill the start Time.'),
-  endTime: filled('Please fill the end Time.'),
+  ...scheduleChecks<TeamMeetingKey>(),
   trainingMode: chosen('Please select the training mode'),
   agenda: filled('Please enter the agenda'),
   whomWith: filled('Please enter Whom with'),
 };
 
-const teamMeeting: TaskFormSpec<TeamMeetingKey> = {
+const teamMeeting: TaskFormDeclaration<TeamMeetingKey> = {
   member: taskFormMembers[6],
   // The meeting mode is labelled and sent as a training mode.
   buildControls: function updateStateForTraining({ MeetingModeList }) {
     return defineControls<TeamMeetingKey>({
-      ...scheduleSpecs,
-      trainingMode: choiceSpec('Select Training Mode*', MeetingModeList),
-      agenda: typedSpec('Agenda*'),
-      whomWith: typedSpec('Whom With*'),
-      remark: remarkSpec,
+      ...scheduleDeclarations,
+      trainingMode: choiceField('Select Training Mode*', MeetingModeList),
+      agenda: typedField('Agenda*'),
+      whomWith: typedField('Whom With*'),
+      remark: remarkField,
     });
   },
   pickerRules: scheduleRules<TeamMeetingKey>(),

@@ -1,43 +1,41 @@
 import type { TrainingDailyTask } from '@/core/api/task';
-import { defineControls, type FieldChecks } from '@/kit/forms';
+import { defineControls, scheduleRules, type FieldChecks } from '@/kit/forms';
 
 import {
-  choiceSpec,
+  choiceField,
   chosen,
   filled,
-  remarkSpec,
+  remarkField,
   scheduleFieldsWithTaskTime,
-  scheduleRules,
   ScheduleFields,
-  scheduleSpecs,
+  scheduleChecks,
+  scheduleDeclarations,
   TaskField,
   TaskFormBody,
   taskFormMembers,
-  typedSpec,
+  typedField,
   useTaskForm,
   type TaskFormProps,
-  type TaskFormSpec,
+  type TaskFormDeclaration,
 } from './frame';
 
 type TrainingKey = 'date' | 'startTime' | 'endTime' | 'trainingMode' | 'agenda' | 'remark';
 
 const checks: FieldChecks<TrainingKey> = {
-  date: filled('Please fill the date.'),
-  startTime: filled('Please fill the start Time.'),
-  endTime: filled('Please fill the end Time.'),
+  ...scheduleChecks<TrainingKey>(),
   trainingMode: chosen('Please select the training mode'),
   // Required, although its label has no star.
   agenda: filled('Please enter the agenda'),
 };
 
-const training: TaskFormSpec<TrainingKey> = {
+const training: TaskFormDeclaration<TrainingKey> = {
   member: taskFormMembers[5],
   buildControls: function updateStateForTraining({ TraningModeList }) {
     return defineControls<TrainingKey>({
-      ...scheduleSpecs,
-      trainingMode: choiceSpec('Select Training Mode*', TraningModeList),
-      agenda: typedSpec('Agenda'),
-      remark: remarkSpec,
+      ...scheduleDeclarations,
+      trainingMode: choiceField('Select Training Mode*', TraningModeList),
+      agenda: typedField('Agenda'),
+      remark: remarkField,
     });
   },
   pickerRules: scheduleRules<TrainingKey>(),

@@ -1,12 +1,11 @@
 import { DateTimePickerModal } from '@/kit/pickers/DateTimePickerModal';
 import { OptionSheet } from '@/kit/pickers/OptionSheet';
 
-import type { FormHandle } from './useFormControls';
+import type { ChooserSource } from './useKeyedForm';
 
-/** The option sheet and the date-time picker of a form; render it once anywhere in the form. */
-export function FormChoosers<K extends string>({ form }: { form: FormHandle<K> }) {
-  const { sheetKey, controls } = form;
-  const sheet = sheetKey !== null && controls[sheetKey] ? form.createPicker(sheetKey) : undefined;
+/** The option sheet and the date-time picker of a form, single or keyed; render it once anywhere on the screen. */
+export function FormChoosers({ form }: { form: ChooserSource }) {
+  const sheet = form.createPicker();
   return (
     <>
       {sheet ? <OptionSheet visible {...sheet} /> : null}

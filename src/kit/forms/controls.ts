@@ -1,16 +1,16 @@
 import { validate } from '@/kit/validator';
 
-import type { Chooser, ControlSpec, Controls, FormControl } from './types';
+import type { Chooser, ControlDeclaration, Controls, FormControl } from './types';
 
 export const CANCEL_OPTION = 'Cancel';
 
 /**
- * Builds a `controls` table from the fields, keeping their order (keys must not look like
+ * Builds a `controls` table from the declarations, keeping their order (keys must not look like
  * whole numbers, which objects would sort first).
  */
-export function defineControls<K extends string>(fields: Record<K, ControlSpec>): Controls<K> {
-  const entries = (Object.keys(fields) as K[]).map((key): [K, FormControl] => {
-    const { label, validationRules = {}, editableByKeyboard = true, pickerValues, value = '' } = fields[key];
+export function defineControls<K extends string>(declarations: Record<K, ControlDeclaration>): Controls<K> {
+  const entries = (Object.keys(declarations) as K[]).map((key): [K, FormControl] => {
+    const { label, validationRules = {}, editableByKeyboard = true, pickerValues, value = '' } = declarations[key];
     const control: FormControl = { value, key, label, valid: true, validationRules, touched: false, editableByKeyboard };
     if (pickerValues) control.pickerValues = pickerValues;
     return [key, control];
@@ -18,14 +18,17 @@ export function defineControls<K extends string>(fields: Record<K, ControlSpec>)
   return Object.fromEntries(entries) as Controls<K>;
 }
 
+/** One control changed; a key the table no longer holds is left out. */
 export function patchControl<K extends string>(controls: Controls<K>, key: K, patch: Partial<FormControl>): Controls<K> {
+  if (!(key in controls)) return controls;
   return { ...controls, [key]: { ...controls[key], ...patch } };
 }
 
-/** Typed text: stored, checked against the rules and marked touched; `digitsOnly` drops everything but digits. */
-export function withInput<K extends string>(controls: Controls<K>, key: K, text: string, digitsOnly = false): Controls<K> {
-  const value = digitsOnly ? text.replace(/\D/g, '') : text;
-  return patchControl(controls, key, { value, valid: validate(value, controls[key].validationRules), touched: true });
+// The patches below check their value here, never inside a state update: a check may alert.
+
+/** Typed text: stored, checked against the rules and marked touched. */
+export function typedPatch(control: FormControl, value: string): Partial<FormControl> {
+  return { value, valid: validate(value, control.validationRules), touched: true };
 }
 
 /** The option sheet's entries: every `Name`, then "Cancel", whose index is the number of items. */
@@ -33,27 +36,16 @@ export function getPickerNames(control: FormControl): string[] {
   return [...(control.pickerValues ?? []).map((item) => item.Name), CANCEL_OPTION];
 }
 
-/** A choice in the option sheet; "Cancel" (or any index past the items) leaves the table as it was. */
-export function withChoice<K extends string>(controls: Controls<K>, key: K, index: number): Controls<K> {
-  const control = controls[key];
+/** A choice in the option sheet; undefined for "Cancel" (or any index past the items), which changes nothing. */
+export function choicePatch(control: FormControl, index: number): Partial<FormControl> | undefined {
   const item = control.pickerValues?.[index];
-  if (!item) return controls;
-  return patchControl(controls, key, {
-    value: item.Name,
-    selectedId: item.ID,
-    valid: validate(item.Name, control.validationRules),
-    touched: true,
-  });
+  if (!item) return undefined;
+  return { value: item.Name, selectedId: item.ID, valid: validate(item.Name, control.validationRules), touched: true };
 }
 
 /** A confirmed date or time: its text shown, the moment kept. */
-export function withPicked<K extends string>(controls: Controls<K>, key: K, moment: Date, text: string): Controls<K> {
-  return patchControl(controls, key, {
-    value: text,
-    date: moment,
-    valid: validate(text, controls[key].validationRules),
-    touched: true,
-  });
+export function pickedPatch(control: FormControl, moment: Date, text: string): Partial<FormControl> {
+  return { value: text, date: moment, valid: validate(text, control.validationRules), touched: true };
 }
 
 /** Which chooser a non-typed field opens: `date` a date picker, the time keys a time picker, the rest an option sheet. */

@@ -1,27 +1,23 @@
-export {
-  CANCEL_OPTION,
-  chooserForKey,
-  defineControls,
-  getPickerNames,
-  patchControl,
-  withChoice,
-  withInput,
-  withPicked,
-} from './controls';
+export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, patchControl } from './controls';
+export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
 export { getFormattedDate, pickedText } from './pickedText';
+export { scheduleRules, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
 export type {
   Chooser,
-  ControlSpec,
+  ChooserGate,
+  ControlDeclaration,
   Controls,
   FieldCheck,
   FieldChecks,
   FormControl,
+  FormOptions,
   OptionId,
   OptionItem,
+  TableUpdate,
   ValidationRules,
 } from './types';
-export { OPTION_SHEET_DELAY_MS, useFormControls, type FormHandle, type FormOptions } from './useFormControls';
+export { useFormControls, type FormHandle } from './useFormControls';
+export { OPTION_SHEET_DELAY_MS, useKeyedForm, type FormTables, type KeyedFormHandle } from './useKeyedForm';
 export { useSubmitGuard } from './useSubmitGuard';
 export { firstFailure, validationCheck } from './validationCheck';
-export { endsBeforeStart, setMinimumDate, type ScheduleKey } from './schedule';

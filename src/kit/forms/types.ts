@@ -34,7 +34,7 @@ export interface FormControl {
 export type Controls<K extends string = string> = Record<K, FormControl>;
 
 /** What a form declares per field; everything else starts empty. */
-export interface ControlSpec {
+export interface ControlDeclaration {
   label: string;
   validationRules?: ValidationRules;
   /** True unless given. */
@@ -45,6 +45,34 @@ export interface ControlSpec {
 
 /** The chooser a non-typed field opens on focus. */
 export type Chooser = 'date' | 'time' | 'options';
+
+/** A change to one table, applied to its latest state. */
+export type TableUpdate<K extends string> = (controls: Controls<K>) => Controls<K>;
+
+/**
+ * What a form decides when one of its chooser fields gains focus: not to open it (the form has alerted
+ * instead), or to open it, after `update` where a dependent field must change first.
+ */
+export type ChooserGate<K extends string> = { open: false } | { open: true; update?: TableUpdate<K> };
+
+/**
+ * The rules of a form's choosers and typed text. Each reads the table as the user saw it; the same
+ * rules serve a single form and every table of a keyed one.
+ */
+export interface FormOptions<K extends string> {
+  /** Which chooser a non-typed field opens; by default by its key (`date`, the time keys, else an option sheet). */
+  chooserFor?: (key: K) => Chooser;
+  /** Keys whose typed text keeps digits only; `mobile` by default. */
+  digitKeys?: readonly string[];
+  /** The length a key's typed text is cut to, before the digits are picked out; none by default. */
+  maxLengthOf?: (key: K) => number | undefined;
+  /** Runs on focus of a non-typed field, after the keyboard is dismissed. */
+  beforeChooser?: (key: K, controls: Controls<K>) => ChooserGate<K>;
+  setMinimumDate?: (key: K, controls: Controls<K>) => Date | undefined;
+  setMaximumDate?: (key: K, controls: Controls<K>) => Date | undefined;
+  /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
+  acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
+}
 
 /** A submit check: fails by the rules (the control's own unless given) or by `fails`, and then alerts `message`. */
 export interface FieldCheck<K extends string = string> {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { alertFake } from '@test/fakes/alerts';
@@ -11,7 +11,8 @@ import { FormTextField } from '@/kit/fields';
 import { defineControls } from './controls';
 import { FormChoosers } from './FormChoosers';
 import type { Controls, FieldChecks } from './types';
-import { OPTION_SHEET_DELAY_MS, useFormControls } from './useFormControls';
+import { useFormControls, type FormHandle } from './useFormControls';
+import { OPTION_SHEET_DELAY_MS } from './useKeyedForm';
 
 // Five modes, so "Cancel" sits at index 5.
 const modes = [
@@ -32,8 +33,9 @@ const checks: FieldChecks<Key> = {
   mobile: { message: { title: 'Complete Form Required', message: 'Please fill all the field correctly.' } },
 };
 
-type Key = 'date' | 'startTime' | 'mode' | 'agenda' | 'mobile';
+type Key = 'date' | 'startTime' | 'mode' | 'agenda' | 'mobile' | 'email';
 let latest: Controls<Key>;
+let handle: FormHandle<Key>;
 
 /** A small form as the screens write them: a table, one field per control, the choosers, Submit. */
 function TestForm() {
@@ -45,11 +47,13 @@ function TestForm() {
         mode: { label: 'Select Mode*', editableByKeyboard: false, pickerValues: modes, validationRules: { minLength: 1 } },
         agenda: { label: 'Agenda', validationRules: { minLength: 1 } },
         mobile: { label: 'Mobile', validationRules: { isPhone: true } },
+        email: { label: 'Email', validationRules: { isEmail: true } },
       }),
     { setMinimumDate: (key) => (key === 'date' ? minimumDay : undefined) },
   );
   useEffect(() => {
     latest = form.controls;
+    handle = form;
   });
   return (
     <View>
@@ -213,5 +217,25 @@ describe('form controls', () => {
     alertFake.reset();
     submit();
     expect(alertFake.shown).toEqual([]);
+  });
+
+  test('an edit in the same tick as a new table lands on the new table', () => {
+    render(<TestForm />);
+    const withLists = { ...latest, mode: { ...latest.mode, pickerValues: [{ ID: 9, Name: 'Late' }] } };
+
+    // The lists' reply and a key press, handled before the form draws again.
+    act(() => {
+      handle.setControls(withLists);
+      handle.updateInputState('agenda', 'Stock count');
+    });
+    expect(latest.mode.pickerValues).toEqual([{ ID: 9, Name: 'Late' }]);
+    expect(latest.agenda).toMatchObject({ value: 'Stock count', touched: true });
+  });
+
+  test('a typed symbol in an e-mail raises its alert once, even where React runs updates twice', () => {
+    render(<TestForm />, { wrapper: StrictMode });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'sales!person@kelm.in');
+    expect(alertFake.shown).toEqual([expect.objectContaining({ title: 'Symbols' })]);
+    expect(latest.email).toMatchObject({ value: 'sales!person@kelm.in', valid: false });
   });
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ServerId } from '@/core/api/records';
 import { Images } from '@/kit/constants';
-import { FormTextField } from '@/kit/fields';
+import { ControlField, type KeyedFormHandle } from '@/kit/forms';
 
 import { taskListStyles as styles } from './styles';
 import type { DisplayField, ExtraField, RowKey, TaskRow } from './types';
@@ -11,8 +12,8 @@ export interface TaskCardProps<E extends string> {
   displayFields: readonly DisplayField[];
   extras: readonly ExtraField<E>[];
   showsReschedule: boolean;
-  inputActive: (row: TaskRow<E>, key: RowKey<E>) => void;
-  updateInputState: (rowId: TaskRow<E>['id'], key: E, text: string) => void;
+  /** The list's form, which holds a table per row. */
+  form: KeyedFormHandle<ServerId, RowKey<E>>;
   submitButtonDidTapped: (row: TaskRow<E>) => void;
 }
 
@@ -22,19 +23,18 @@ export function TaskCard<E extends string>({
   displayFields,
   extras,
   showsReschedule,
-  inputActive,
-  updateInputState,
+  form,
   submitButtonDidTapped,
 }: TaskCardProps<E>) {
-  const { controls } = row;
-  const chooser = (key: RowKey<E>, image: ImageSourcePropType, style: StyleProp<ViewStyle> = styles.fullTextInput) => (
-    <FormTextField
+  const outcomeField = (key: RowKey<E>, style: StyleProp<ViewStyle> = styles.fullTextInput, extra?: ExtraField<E>) => (
+    <ControlField
+      key={key}
       style={style}
-      label={controls[key].label}
-      value={controls[key].value}
-      valid={controls[key].valid}
-      image={image}
-      onFocus={() => inputActive(row, key)}
+      control={row.controls[key]}
+      keyboardType={extra?.keyboardType}
+      maxLength={extra?.maxLength}
+      onFocus={() => form.inputActive(row.id, key)}
+      onChangeText={(text) => form.updateInputState(row.id, key, text)}
     />
   );
 
@@ -53,28 +53,17 @@ export function TaskCard<E extends string>({
           <Text style={styles.valueText}>{row.fields[field.key]}</Text>
         </View>
       ))}
-      {chooser('disposition', Images.downArrow)}
+      {outcomeField('disposition')}
       {showsReschedule ? (
         <>
-          {chooser('date', Images.dateIcon)}
+          {outcomeField('date')}
           <View style={styles.timesRow}>
-            {chooser('startTime', Images.timeIcon, styles.timeInput)}
-            {chooser('endTime', Images.timeIcon, styles.timeInput)}
+            {outcomeField('startTime', styles.timeInput)}
+            {outcomeField('endTime', styles.timeInput)}
           </View>
         </>
       ) : null}
-      {extras.map((extra) => (
-        <FormTextField
-          key={extra.key}
-          style={styles.fullTextInput}
-          label={controls[extra.key].label}
-          value={controls[extra.key].value}
-          valid={controls[extra.key].valid}
-          keyboardType={extra.keyboardType}
-          maxLength={extra.maxLength}
-          onChangeText={(text) => updateInputState(row.id, extra.key, text)}
-        />
-      ))}
+      {extras.map((extra) => outcomeField(extra.key, styles.fullTextInput, extra))}
       <Pressable role="button" style={styles.submitButton} onPress={() => submitButtonDidTapped(row)}>
         <Text style={styles.submitText}>Submit</Text>
       </Pressable>

@@ -229,6 +229,10 @@ describe('the reschedule pickers', () => {
     expect(card.getByLabelText('End Time*').props.value).toBe('11:00');
     await pick(card, 'Start Time*', tomorrowAt(10, 0));
     expect(card.getByLabelText('End Time*').props.value).toBe('');
+    // Its moment went with its text: the end picker opens at now, not at the cleared 11:00 tomorrow.
+    fireEvent(card.getByLabelText('End Time*'), 'focus');
+    expect(Math.abs((dateTimePickerFake.current().value?.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
+    act(() => dateTimePickerFake.cancel());
 
     await pick(card, 'End Time*', tomorrowAt(10, 30));
     await pick(card, 'End Time*', tomorrowAt(9, 59));

@@ -7,7 +7,7 @@ import { Image, Pressable, SectionList, Text, View } from 'react-native';
 import type { HomeStackParamList, TabParamList } from '@/app/navigation/paramLists';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { DateTimePickerModal, OptionSheet } from '@/kit/pickers';
+import { FormChoosers } from '@/kit/forms';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { taskListStyles as styles } from './styles';
@@ -31,7 +31,6 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
   const navigation = useNavigation<ListNavigation>();
   const list = useTaskList(settings);
   const { sections, expandedSection } = list;
-  const sheet = list.createPicker();
 
   const navigateToAddTask = () => navigation.navigate('Home', { screen: 'Add Task', params: { taskId: settings.taskType } });
 
@@ -62,8 +61,7 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
       displayFields={settings.displayFields}
       extras={settings.extras ?? []}
       showsReschedule={list.isRescheduleShown(row)}
-      inputActive={list.inputActive}
-      updateInputState={list.updateInputState}
+      form={list.form}
       submitButtonDidTapped={(tapped) => void list.submitButtonDidTapped(tapped)}
     />
   );
@@ -101,8 +99,7 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
       ) : list.isSearch ? (
         <Text style={styles.noRecord}>{CommonText.NoRecordFound}</Text>
       ) : null}
-      {sheet ? <OptionSheet visible {...sheet} /> : null}
-      <DateTimePickerModal {...list.renderDatePicker()} />
+      <FormChoosers form={list.form} />
       <BusyOverlay visible={list.isLoading} />
     </View>
   );

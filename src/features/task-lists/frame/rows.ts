@@ -1,7 +1,15 @@
 import { withPosition } from '@/core/api/position';
 import type { ServerId } from '@/core/api/records';
 import type { TaskLogDetails } from '@/core/api/task';
-import { defineControls, type ControlSpec, type Controls, type FieldChecks, type OptionItem } from '@/kit/forms';
+import {
+  defineControls,
+  scheduleRules,
+  type ControlDeclaration,
+  type Controls,
+  type FieldChecks,
+  type FormOptions,
+  type OptionItem,
+} from '@/kit/forms';
 
 import type { DisplayField, ExtraField, ListTexts, OutcomeKey, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 
@@ -40,9 +48,9 @@ export function outcomeControls<E extends string>(
     Object.fromEntries(
       extras
         .filter((extra) => extra.after === place)
-        .map((extra): [string, ControlSpec] => [extra.key, { label: extra.label, validationRules: { minLength: 1 } }]),
+        .map((extra): [string, ControlDeclaration] => [extra.key, { label: extra.label, validationRules: { minLength: 1 } }]),
     );
-  const fields: Record<string, ControlSpec> = {
+  const fields: Record<string, ControlDeclaration> = {
     disposition: { ...picked, label: 'Disposition*', pickerValues: dispositions },
     ...extrasAfter('disposition'),
     date: { ...picked, label: 'Date' },
@@ -51,6 +59,15 @@ export function outcomeControls<E extends string>(
     endTime: { ...picked, label: 'End Time*' },
   };
   return defineControls(fields) as Controls<RowKey<E>>;
+}
+
+/** How a row's fields choose and take text: the schedule rules in the list's words, and the extras' own limits. */
+export function outcomeRules<E extends string>(texts: ListTexts, extras: readonly ExtraField<E>[] = []): FormOptions<RowKey<E>> {
+  return {
+    ...scheduleRules<RowKey<E>>(texts),
+    digitKeys: extras.filter((extra) => extra.digitsOnly).map((extra) => extra.key),
+    maxLengthOf: (key) => extras.find((extra) => extra.key === key)?.maxLength,
+  };
 }
 
 /** Makes one server row a `TaskRow`: its id, times, display fields and fresh controls. */

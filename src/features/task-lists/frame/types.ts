@@ -3,11 +3,10 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { ApiResult } from '@/core/api/result';
 import type { ServerId } from '@/core/api/records';
 import type { TaskLogDetails } from '@/core/api/task';
-import type { Controls } from '@/kit/forms';
+import type { Controls, ScheduleKey } from '@/kit/forms';
 
 /** The outcome fields every row has; `date`, `startTime` and `endTime` make up the reschedule block. */
-export type OutcomeKey = 'disposition' | 'date' | 'startTime' | 'endTime';
-export type ScheduleKey = Exclude<OutcomeKey, 'disposition'>;
+export type OutcomeKey = 'disposition' | ScheduleKey;
 
 /** A row's control keys: the outcome fields and the list's own extras. */
 export type RowKey<E extends string> = OutcomeKey | E;

@@ -1,48 +1,30 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonSize, CommonText, Images } from '@/kit/constants';
-import { BusyOverlay, FormTextField, LoadingIndicator, type FormTextFieldProps } from '@/kit/fields';
-import { chooserForKey, FormChoosers, type Chooser, type FormHandle } from '@/kit/forms';
+import { CommonSize, CommonText } from '@/kit/constants';
+import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
+import { ControlField, FormChoosers, type ControlFieldProps, type FormHandle, type ScheduleKey } from '@/kit/forms';
 import { FormStyles } from '@/kit/styles/formStyles';
 
-import type { ScheduleKey } from './scheduleRules';
 import type { TaskFormHandle } from './useTaskForm';
 
-const chooserImages: Record<Chooser, ImageSourcePropType> = {
-  date: Images.dateIcon,
-  time: Images.timeIcon,
-  options: Images.downArrow,
-};
-
-export interface TaskFieldProps<K extends string>
-  extends Pick<FormTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType'> {
+export interface TaskFieldProps<K extends string> extends Pick<ControlFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'chooser'> {
   form: FormHandle<K>;
   name: K;
-  /** What a non-typed field opens, when its key does not say (the travel form's two dates). */
-  chooser?: Chooser;
   /** Half the width, for two fields in a `FieldRow`. */
   inRow?: boolean;
 }
 
-/**
- * One field of a task form, drawn from its control: typed fields take the keyboard, the others show
- * their chooser's icon and open it on focus.
- */
-export function TaskField<K extends string>({ form, name, chooser, inRow, multiline, ...input }: TaskFieldProps<K>) {
-  const control = form.controls[name];
-  const typed = control.editableByKeyboard;
+/** One field of a task form, drawn from its control at the width the form gives it. */
+export function TaskField<K extends string>({ form, name, inRow, multiline, ...input }: TaskFieldProps<K>) {
   const size = inRow ? FormStyles.dateTimeInput : multiline ? styles.severalLines : FormStyles.fullTextInput;
   return (
-    <FormTextField
+    <ControlField
       {...input}
       multiline={multiline}
       style={size}
-      label={control.label}
-      value={control.value}
-      valid={control.valid}
-      image={typed ? undefined : chooserImages[chooser ?? chooserForKey(name)]}
-      onChangeText={typed ? (text) => form.updateInputState(name, text) : undefined}
+      control={form.controls[name]}
+      onChangeText={(text) => form.updateInputState(name, text)}
       onFocus={() => form.inputActive(name)}
     />
   );

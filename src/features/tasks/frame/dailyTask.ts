@@ -1,6 +1,4 @@
-import type { Controls } from '@/kit/forms';
-
-import type { ScheduleKey } from './scheduleRules';
+import type { Controls, ScheduleKey } from '@/kit/forms';
 
 /** The date and times of a `DailyTask`, as the fields wrote them (D/M/YYYY, H:MM). */
 export function scheduleFields(controls: Controls<ScheduleKey>) {

@@ -6,35 +6,34 @@ import { standIn } from '@test/standIn';
 import { choose, planTomorrow } from '@test/taskForm';
 
 import type { AssociationMeetDailyTask } from '@/core/api/task';
-import { defineControls } from '@/kit/forms';
+import { defineControls, scheduleRules } from '@/kit/forms';
 
 import {
-  choiceSpec,
+  choiceField,
   chosen,
   filled,
-  remarkSpec,
+  remarkField,
   ScheduleFields,
   scheduleFieldsWithTaskTime,
-  scheduleRules,
-  scheduleSpecs,
+  scheduleDeclarations,
   TaskField,
   TaskFormBody,
   taskFormMembers,
   useTaskForm,
-  type TaskFormSpec,
+  type TaskFormDeclaration,
 } from '.';
 
 // A small form on the frame, to try the departures that single forms declare.
 type ProbeKey = 'date' | 'startTime' | 'endTime' | 'associationType' | 'remark';
-type Departures = Pick<TaskFormSpec<ProbeKey>, 'asksConnectivity' | 'submitsUnderOverlay' | 'showsFieldsWithoutLists'>;
+type Departures = Pick<TaskFormDeclaration<ProbeKey>, 'asksConnectivity' | 'submitsUnderOverlay' | 'showsFieldsWithoutLists'>;
 
-const probe = (departures: Departures): TaskFormSpec<ProbeKey> => ({
+const probe = (departures: Departures): TaskFormDeclaration<ProbeKey> => ({
   member: taskFormMembers[4],
   buildControls: ({ AssociationTypeList }) =>
     defineControls<ProbeKey>({
-      ...scheduleSpecs,
-      associationType: choiceSpec('Select Association Type*', AssociationTypeList),
-      remark: remarkSpec,
+      ...scheduleDeclarations,
+      associationType: choiceField('Select Association Type*', AssociationTypeList),
+      remark: remarkField,
     }),
   pickerRules: scheduleRules<ProbeKey>({ dateFirst: 'Please fill the date.' }),
   checks: { date: filled('Please fill the date.'), associationType: chosen('Please select the Association Type') },

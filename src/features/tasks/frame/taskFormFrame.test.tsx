@@ -21,11 +21,12 @@ const nextYear = new Date().getFullYear() + 1;
 
 type Step = { pick: string; at: Date } | { focus: string } | { cancel: true };
 
-/** What the user sees after the steps; `minimum` is that of the picker the last step left open. */
+/** What the user sees after the steps; `minimum` and `opensAt` are those of the picker the last step left open. */
 interface Outcome {
   fields?: Record<string, string>;
   alerts?: string[];
   minimum?: 'now' | 'none';
+  opensAt?: 'now';
 }
 
 const tomorrow = { pick: 'Date*', at: daysFromToday(1) };
@@ -45,6 +46,12 @@ const rules: [string, Step[], Outcome][] = [
     'focusing Start Time clears End Time, even when the picker is cancelled',
     [tomorrow, start(9, 0), end(10, 0), { focus: 'Start Time*' }, { cancel: true }],
     { fields: { 'Start Time*': '9:00', 'End Time*': '' } },
+  ],
+  [
+    // An end picked days away: a kept moment would open the picker there.
+    'the cleared End Time keeps no moment either',
+    [tomorrow, start(9, 0), { pick: 'End Time*', at: daysFromToday(3) }, { focus: 'Start Time*' }, { cancel: true }, { focus: 'End Time*' }],
+    { fields: { 'End Time*': '' }, opensAt: 'now' },
   ],
   ['End Time before a start asks for the start and opens nothing', [tomorrow, { focus: 'End Time*' }], { alerts: ['Please fill the start time.'] }],
   [
@@ -77,6 +84,7 @@ describe('task form frame: picking dates and times', () => {
     if (outcome.minimum === 'now') {
       expect(Math.abs((dateTimePickerFake.current().minimumDate?.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
     }
+    if (outcome.opensAt === 'now') expect(Math.abs((dateTimePickerFake.current().value?.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
   });
 });
 

@@ -10,12 +10,12 @@ import type { TaskFormProps } from './types';
 import { useTaskSubmit, type TaskSubmitOptions } from './useTaskSubmit';
 
 /** What one task form declares; the frame does the rest. */
-export interface TaskFormSpec<K extends string> extends TaskSubmitOptions {
+export interface TaskFormDeclaration<K extends string> extends TaskSubmitOptions {
   /** The form's row of the members table: its type and its list load. */
   member: ListedTaskFormMember;
   /** The controls with empty values, their choice fields over the reply's lists (a missing list is empty). */
   buildControls: (lists: TaskFormLists) => Controls<K>;
-  /** How the date and time fields pick (the frame's `scheduleRules` for most forms). */
+  /** How the date and time fields pick (the kit's `scheduleRules` for most forms). */
   pickerRules: FormOptions<K>;
   /** The submit checks by key, walked in declaration order. */
   checks: FieldChecks<K>;
@@ -37,7 +37,7 @@ function listsOf(data: unknown): TaskFormLists {
  * them, and saves through `insertDailyTask`. `formShown` is false until the lists are in, and stays false
  * when they failed.
  */
-export function useTaskForm<K extends string>(definition: TaskFormSpec<K>, { onAddTaskClicked }: TaskFormProps) {
+export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>, { onAddTaskClicked }: TaskFormProps) {
   const form = useFormControls(() => definition.buildControls({}), definition.pickerRules);
   const [isLoading, setIsLoading] = useState(true);
   const [formShown, setFormShown] = useState(false);
