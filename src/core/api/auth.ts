@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import {
   type ApiResult,
+  clearSessionTokens,
   failedRequest,
   fetchPostRquest,
   field,
@@ -63,9 +64,14 @@ function mapPayLoginReply(reply: Reply): ApiResult<PayServerReply> {
 }
 
 export function postLoginKelmPay(): Promise<ApiResult<PayServerReply>> {
-  const { payLoginName, payLoginPassword } = settings();
-  return operation(
-    () => fetchPostRquest(payUrl('psp-api/auth/login'), { loginName: payLoginName, password: payLoginPassword }, true),
-    mapPayLoginReply,
-  );
+  // The settings are read inside the operation, so bad ones end as a failed request.
+  return operation(() => {
+    const { payLoginName, payLoginPassword } = settings();
+    return fetchPostRquest(payUrl('psp-api/auth/login'), { loginName: payLoginName, password: payLoginPassword }, true);
+  }, mapPayLoginReply);
+}
+
+/** Logout: neither server's token outlives the session. */
+export function endSession(): void {
+  clearSessionTokens();
 }

@@ -49,6 +49,12 @@ export function setPayServerToken(token: unknown): void {
   tokens.payServerToken = typeof token === 'string' ? token : '';
 }
 
+/** Forgets both tokens, so nothing of a signed-out user goes with a later request. */
+export function clearSessionTokens(): void {
+  tokens.taskServerToken = '';
+  tokens.payServerToken = '';
+}
+
 export function taskUrl(path: string): string {
   return settings().taskServerBaseUrl + path;
 }
