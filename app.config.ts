@@ -13,10 +13,22 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.kelm.salesman' },
+  android: {
+    package: 'com.kelm.salesman',
+    // Asked for by the template and by libraries, used by nothing here: no overlay window, no sound recording.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECORD_AUDIO'],
+  },
   ios: { bundleIdentifier: 'com.kelm.salesman' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-notifications', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-location',
+    'expo-notifications',
+    'expo-font',
+    // Photos only: the picker would otherwise ask for the microphone, for video.
+    ['expo-image-picker', { microphonePermission: false }],
+    './plugins/withIntentQueries',
+  ],
   extra,
 };
 
