@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit and screen tests"; npx jest --ci
+echo "== web builds carry their own settings"; npx tsx scripts/test-web-build.ts
 
 chromium=${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || true)}
 if [ -z "$chromium" ]; then

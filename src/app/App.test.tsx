@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setUser } from '@/core/store';
+import { getUserProfileFromServer } from '@/core/api/profile';
+import { setUser, StoreKey } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
+import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { inAppUpdatesFake } from '@test/fakes/inAppUpdates';
 import { standIn } from '@test/standIn';
 
@@ -30,13 +33,28 @@ describe('start-up', () => {
     expect(standIn().requests('api/UserLogin/UserLoggedIn')).toHaveLength(0);
   });
 
+  // Each half of the session as the sign-in writes it: the user id in the preference store, the password in the
+  // secure store. Only both together open the tabs.
   test.each([
-    ['no user stored', undefined],
-    ['an empty user name stored', ''],
-  ])('%s opens the sign-in page', async (_case, username) => {
-    if (username !== undefined) await setUser({ username, password: 'x' });
+    ['nothing', 'sign-in', undefined, undefined],
+    ['the user id only (a stop between the writes, or a web reload)', 'sign-in', 'staff', undefined],
+    ['the password only', 'sign-in', undefined, 'staff@123'],
+    ['an empty user id with a password', 'sign-in', '', 'staff@123'],
+    ['a user id with an empty password', 'sign-in', 'staff', ''],
+    ['both', 'tabs', 'staff', 'staff@123'],
+  ])('with %s stored, start-up opens the %s page', async (_case, opens, username, password) => {
+    if (username !== undefined) await AsyncStorage.setItem(StoreKey.username, username);
+    if (password !== undefined) secureStoreFake.items.set(StoreKey.password, password);
     await startApp();
-    expect(await screen.findByText('LOGIN')).toBeTruthy();
+
+    if (opens === 'tabs') {
+      expect(await screen.findByLabelText('Home')).toBeSelected();
+    } else {
+      expect(await screen.findByText('LOGIN')).toBeTruthy();
+      // No Home mounted behind it to re-login with what is left.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(standIn().requests('api/UserLogin/UserLoggedIn')).toEqual([]);
+    }
   });
 
   test.each([
@@ -88,4 +106,40 @@ test('after Logout and a new sign-in the Home tab is selected and every stack is
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   // The new home screen's loads have answered before the test ends.
   await waitFor(() => expect(standIn().requests('api/Task/TaskCalenderList')).toHaveLength(2));
+});
+
+test("after Logout neither server's token goes with the next request", async () => {
+  await setUser({ username: 'staff', password: 'staff@123' });
+  render(<App />);
+  // Home signs in on both servers.
+  await waitFor(() => expect(standIn().requests('psp-api/auth/login')).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(standIn().requests('api/Task/TaskCalenderList')).toHaveLength(1));
+  const [homeLoad] = standIn().requests('api/Task/TaskCalenderList');
+  expect(homeLoad.headers.token).toMatch(/^task-staff-/);
+  expect(homeLoad.headers.authorization).toMatch(/^Bearer .+/);
+
+  fireEvent.press(screen.getByLabelText('Profile'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+  expect(await screen.findByText('LOGIN')).toBeTruthy();
+
+  await getUserProfileFromServer();
+  const [next] = standIn().requests('api/TaskControlerV2/UserProfile').slice(-1);
+  expect(next.headers).toMatchObject({ token: '', authorization: 'Bearer' });
+});
+
+test('a sign-in reply that comes after Logout sets no token', async () => {
+  await setUser({ username: 'staff', password: 'staff@123' });
+  standIn().fault({ path: 'UserLoggedIn', delayMs: 500, once: true });
+  standIn().fault({ path: 'auth/login', delayMs: 500, once: true });
+  render(<App />);
+  await waitFor(() => expect(standIn().requests('api/UserLogin/UserLoggedIn')).toHaveLength(1), { timeout: 3000 });
+
+  fireEvent.press(screen.getByLabelText('Profile'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+  expect(await screen.findByText('LOGIN')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+  await getUserProfileFromServer();
+  const [next] = standIn().requests('api/TaskControlerV2/UserProfile').slice(-1);
+  expect(next.headers).toMatchObject({ token: '', authorization: 'Bearer' });
 });

@@ -2,16 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settingsProblem as findSettingsProblem } from '@/core/settings';
 import { AlertHost } from '@/kit/alerts';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { useAppFonts } from '@/kit/fonts';
 import { LaunchView } from '@/kit/LaunchView';
 
 import { TabTree } from './navigation/TabTree';
+import { SettingsProblemScreen } from './SettingsProblemScreen';
 import { SignInScreen } from './SignInScreen';
 import { checkAppVersion, onStartApp, onStopApp, START_UP_DELAY_MS } from './startUp';
 
 export function App() {
+  // Checked once, before anything could reach a server with a bad setting.
+  const [settingsProblem] = useState(findSettingsProblem);
   const [userLoggedIn, setUserLoggedIn] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const fontsReady = useAppFonts();
@@ -27,6 +31,7 @@ export function App() {
   }, []);
 
   useEffect(() => {
+    if (settingsProblem) return undefined;
     let mounted = true;
     const timer = setTimeout(() => {
       void onStartApp().then(({ signedIn }) => {
@@ -41,10 +46,11 @@ export function App() {
       clearTimeout(timer);
       onStopApp();
     };
-  }, [switchToTabView]);
+  }, [switchToTabView, settingsProblem]);
 
   let content;
-  if (isLoading || !fontsReady) content = <LaunchView />;
+  if (settingsProblem) content = <SettingsProblemScreen problem={settingsProblem} />;
+  else if (isLoading || !fontsReady) content = <LaunchView />;
   // The tab tree gets a navigation of its own, so leaving it discards every stack.
   else if (userLoggedIn) {
     content = (

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { endSession } from '@/core/api/auth';
 import { getUserProfileFromServer, type UserProfile } from '@/core/api/profile';
 import { isRecord, textOf } from '@/core/api/read';
 import { fetchLocation } from '@/core/location';
@@ -54,6 +55,7 @@ export function ProfileScreen() {
   const clearUserAndNavigateToLogin = () =>
     guard(async () => {
       // The store is empty before the sign-in page shows, so a restart cannot find the old user.
+      endSession();
       await Promise.all([removeUser(), clearUser()]);
       switchToLogin();
     });

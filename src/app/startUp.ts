@@ -9,7 +9,7 @@ import { checkAppVersion as askStore } from '@/platform/appVersion';
 /** The pause after mount before start-up decides where to go. */
 export const START_UP_DELAY_MS = 500;
 
-/** Registers for push messages without waiting, then tells whether a user is stored. */
+/** Registers for push messages without waiting, then tells whether a whole session is stored. */
 export async function onStartApp(): Promise<{ signedIn: boolean }> {
   try {
     void fcmService.registerAppWithFCM();
@@ -19,8 +19,10 @@ export async function onStartApp(): Promise<{ signedIn: boolean }> {
     debugLog('[App] push registration failed');
   }
   try {
-    const { username } = await getUser();
-    return { signedIn: Boolean(username) };
+    // A stop between the sign-in's writes, or a reload of the web build (its secure store lives in memory),
+    // leaves a user id without its password: that is no session to re-login with.
+    const { username, password } = await getUser();
+    return { signedIn: Boolean(username) && Boolean(password) };
   } catch {
     // An unreadable store: the sign-in page is the safe outcome.
     return { signedIn: false };

@@ -1,84 +1,24 @@
 import Constants from 'expo-constants';
 
-import type { SettingVariable } from './settingVariables';
+import { type Extra, parseSettings, SettingsError, type Settings } from './parseSettings';
 
-export interface Settings {
-  /** Ends in a slash; task-server paths are appended to it. */
-  taskServerBaseUrl: string;
-  /** Ends in a slash; payments-server paths are appended to it. */
-  payServerBaseUrl: string;
-  payLoginName: string;
-  payLoginPassword: string;
-  payloadCipherKey: string;
-  mapsApiKey: string;
-  chatAccountKey: string;
-  lendingAnchorId: string;
-  supportEmail: string;
-  carePortalUrl: string;
-}
-
-export class SettingsError extends Error {
-  constructor(variable: SettingVariable, problem: string) {
-    super(`Setting ${variable} ${problem}. Set it in the environment of the build (see .env.example).`);
-    this.name = 'SettingsError';
-  }
-}
-
-type Extra = Partial<Record<SettingVariable, unknown>>;
-
-function text(extra: Extra, variable: SettingVariable): string {
-  const value = extra[variable];
-  if (typeof value !== 'string' || value.trim() === '') throw new SettingsError(variable, 'is missing');
-  return value;
-}
-
-function address(extra: Extra, variable: SettingVariable): string {
-  const value = text(extra, variable);
-  let parsed: URL;
-  try {
-    parsed = new URL(value);
-  } catch {
-    throw new SettingsError(variable, `is not an address: "${value}"`);
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
-    throw new SettingsError(variable, `must be an http or https address: "${value}"`);
-  }
-  return value;
-}
-
-function baseAddress(extra: Extra, variable: SettingVariable): string {
-  const value = address(extra, variable);
-  return value.endsWith('/') ? value : `${value}/`;
-}
-
-/** Checks the raw build-time values; throws a SettingsError naming the first bad one. */
-export function parseSettings(extra: Extra): Settings {
-  const payloadCipherKey = text(extra, 'PAYLOAD_CIPHER_KEY');
-  if (payloadCipherKey.length !== 16) {
-    throw new SettingsError('PAYLOAD_CIPHER_KEY', 'must be 16 characters long');
-  }
-  const supportEmail = text(extra, 'SUPPORT_EMAIL');
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(supportEmail)) {
-    throw new SettingsError('SUPPORT_EMAIL', `is not an e-mail address: "${supportEmail}"`);
-  }
-  return {
-    taskServerBaseUrl: baseAddress(extra, 'TASK_SERVER_URL'),
-    payServerBaseUrl: baseAddress(extra, 'PAY_SERVER_URL'),
-    payLoginName: text(extra, 'PAY_LOGIN_NAME'),
-    payLoginPassword: text(extra, 'PAY_LOGIN_PASSWORD'),
-    payloadCipherKey,
-    mapsApiKey: text(extra, 'MAPS_API_KEY'),
-    chatAccountKey: text(extra, 'CHAT_ACCOUNT_KEY'),
-    lendingAnchorId: text(extra, 'LENDING_ANCHOR_ID'),
-    supportEmail,
-    carePortalUrl: address(extra, 'CARE_PORTAL_URL'),
-  };
-}
+export { parseSettings, SettingsError, type Settings } from './parseSettings';
 
 let loaded: Settings | undefined;
 
-/** The app's settings, read from the build and checked on first use. */
+/** The app's settings, read from the build and checked on first use. Throws a SettingsError when one is bad. */
 export function settings(): Settings {
   loaded ??= parseSettings((Constants.expoConfig?.extra ?? {}) as Extra);
   return loaded;
+}
+
+/** What is wrong with the build's settings, naming the first bad variable; undefined when they are all good. */
+export function settingsProblem(): string | undefined {
+  try {
+    settings();
+    return undefined;
+  } catch (error) {
+    if (error instanceof SettingsError) return error.message;
+    throw error;
+  }
 }

@@ -1,7 +1,10 @@
 import { settings } from '../settings';
 import {
+  clearSessionTokens,
+  currentSession,
   fetchPostRquest,
   field,
+  isCurrentSession,
   lacksPayCode,
   mapTaskReply,
   operation,
@@ -46,9 +49,9 @@ function isActiveFlag(value: unknown): value is NonNullable<LoginReply['IsActive
   return value === null || typeof value === 'string' || typeof value === 'number';
 }
 
-function mapLoginReply(reply: Reply): LoginResult {
-  // A refusing reply replaces the token too.
-  setTaskServerToken(field(reply, 'Token'));
+function mapLoginReply(reply: Reply, session: number): LoginResult {
+  // A refusing reply replaces the token too; a reply that comes after Logout sets none.
+  if (isCurrentSession(session)) setTaskServerToken(field(reply, 'Token'));
   const mapped: LoginResult = mapTaskReply(reply);
   if (isRecord(reply)) mapped.allData = reply;
   const isActive = field(reply, 'IsActive');
@@ -57,19 +60,32 @@ function mapLoginReply(reply: Reply): LoginResult {
 }
 
 export function postLogin(request: LoginRequest): Promise<LoginResult> {
-  return operation(() => fetchPostRquest(taskUrl('api/UserLogin/UserLoggedIn'), { ...request }, true), mapLoginReply);
+  const session = currentSession();
+  return operation(
+    () => fetchPostRquest(taskUrl('api/UserLogin/UserLoggedIn'), { ...request }, true),
+    (reply) => mapLoginReply(reply, session),
+  );
 }
 
-function mapPayLoginReply(reply: Reply): ApiResult<PayServerReply> {
+function mapPayLoginReply(reply: Reply, session: number): ApiResult<PayServerReply> {
   if (lacksPayCode(reply)) return failedRequest();
-  setPayServerToken(field(reply, 'token'));
+  if (isCurrentSession(session)) setPayServerToken(field(reply, 'token'));
   return result<PayServerReply>(field(reply, 'statusCode') === 200, reply, field(reply, 'message'));
 }
 
 export function postLoginKelmPay(): Promise<ApiResult<PayServerReply>> {
-  const { payLoginName, payLoginPassword } = settings();
+  const session = currentSession();
+  // The settings are read inside the operation, so bad ones end as a failed request.
   return operation(
-    () => fetchPostRquest(payUrl('psp-api/auth/login'), { loginName: payLoginName, password: payLoginPassword }, true),
-    mapPayLoginReply,
+    () => {
+      const { payLoginName, payLoginPassword } = settings();
+      return fetchPostRquest(payUrl('psp-api/auth/login'), { loginName: payLoginName, password: payLoginPassword }, true);
+    },
+    (reply) => mapPayLoginReply(reply, session),
   );
+}
+
+/** Logout: neither server's token outlives the session. */
+export function endSession(): void {
+  clearSessionTokens();
 }

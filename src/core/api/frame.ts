@@ -43,6 +43,25 @@ export function setPayServerToken(token: unknown): void {
   tokens.payServerToken = typeof token === 'string' ? token : '';
 }
 
+// Counts the sessions ended, so a sign-in reply can tell that it belongs to one that is over.
+let endedSessions = 0;
+
+/** The session a request starts in; compare it with `isCurrentSession` when the reply arrives. */
+export function currentSession(): number {
+  return endedSessions;
+}
+
+export function isCurrentSession(session: number): boolean {
+  return session === endedSessions;
+}
+
+/** Forgets both tokens, so nothing of a signed-out user goes with a later request. */
+export function clearSessionTokens(): void {
+  endedSessions += 1;
+  tokens.taskServerToken = '';
+  tokens.payServerToken = '';
+}
+
 export function taskUrl(path: string): string {
   return settings().taskServerBaseUrl + path;
 }
