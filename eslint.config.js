@@ -12,6 +12,7 @@ const nativeLibraries = [
   'react-native-pdf',
   '@react-native-ml-kit/text-recognition',
   '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
   'sp-react-native-in-app-updates',
   'expo-application',
 ];

@@ -1,21 +1,45 @@
-const expoPreset = require('jest-expo/android/jest-preset.js');
+const androidPreset = require('jest-expo/android/jest-preset.js');
+const iosPreset = require('jest-expo/ios/jest-preset.js');
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/android',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup/fetch.ts', '<rootDir>/test/setup/native.ts'],
+const ownSetupFiles = ['<rootDir>/test/setup/fetch.ts', '<rootDir>/test/setup/native.ts'];
+
+/** What both phone systems' runs share: the central fakes, the stand-in and the module names. */
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/timers.ts', '<rootDir>/test/setup/afterEnv.ts'],
-  // Screen tests render the whole navigator against a real HTTP stand-in; a fresh clone also transforms
-  // every module on its first run.
-  testTimeout: 30000,
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/stand-in/**/*.test.ts',
-    '<rootDir>/test/**/*.test.ts?(x)',
-    '<rootDir>/plugins/**/*.test.ts',
-  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble))',
+  ],
+};
+
+// Files named *.ios.test.tsx run as the iOS build; everything else as the Android one.
+const iosTests = '\\.ios\\.test\\.tsx?$';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Screen tests render the whole navigator against a real HTTP stand-in; a fresh clone also transforms
+  // every module on its first run.
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: [...androidPreset.setupFiles, ...ownSetupFiles],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/stand-in/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts?(x)',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', iosTests],
+    },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      setupFiles: [...iosPreset.setupFiles, ...ownSetupFiles],
+      testMatch: ['<rootDir>/src/**/*.ios.test.ts?(x)'],
+    },
   ],
 };

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { demoUsers, signInAs } from './signIn';
 import { standInControl } from './standIn';
-import { dayOf, fillTrainingForm, returnFromAlert, tomorrow } from './steps';
+import { dayText, fillTrainingForm, inputDay, openTrainingForm, pickerDialog, returnFromAlert, tomorrow } from './steps';
 
 const position = { latitude: 12.97, longitude: 77.59 };
 
@@ -13,13 +13,13 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a training added from the home screen reaches the task server', async ({ page, request }) => {
-  const day = dayOf(tomorrow()).text;
+  const day = dayText(tomorrow());
 
   await signInAs(page, demoUsers[0]);
   await fillTrainingForm(page, {
     date: tomorrow(),
-    start: { Hour: '0', Minute: '05' },
-    end: { Hour: '9', Minute: '30' },
+    start: '00:05',
+    end: '09:30',
     agenda: 'Billing basics',
     mode: 'Classroom',
     remark: 'Bring the projector',
@@ -48,4 +48,33 @@ test('a training added from the home screen reaches the task server', async ({ p
     remark: 'Bring the projector',
     ...position,
   });
+});
+
+test('the date picker is the browser\'s own, explains a refused day and takes an allowed one', async ({ page }) => {
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+
+  await signInAs(page, demoUsers[0]);
+  await openTrainingForm(page);
+  await page.getByLabel('Date*', { exact: true }).click();
+
+  const dialog = pickerDialog(page, 'date');
+  const day = dialog.getByLabel('Day', { exact: true });
+  const confirm = dialog.getByRole('button', { name: 'Confirm' });
+  await expect(day).toHaveAttribute('type', 'date');
+  await expect(day).toHaveAttribute('min', inputDay(new Date()));
+  await expect(dialog.getByText('Day', { exact: true })).toBeVisible();
+
+  await day.fill(inputDay(yesterday));
+  await expect(dialog.getByRole('alert')).toHaveText('The day must be today or later.');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: '/tmp/shots/datePickerRefused.png' });
+  await confirm.click({ force: true });
+  await expect(dialog).toBeVisible();
+
+  await day.fill(inputDay(tomorrow()));
+  await expect(dialog.getByRole('alert')).toHaveText('');
+  await confirm.click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByLabel('Date*', { exact: true })).toHaveValue(dayText(tomorrow()));
 });

@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { demoUsers, shownAlert, signInAs } from './signIn';
 import { standInControl } from './standIn';
-import { chooseIn, dayOf, fillTrainingForm, pickIn, returnFromAlert, tomorrow } from './steps';
+import { chooseIn, dayText, fillTrainingForm, pickIn, returnFromAlert, tomorrow } from './steps';
 
 const position = { latitude: 12.97, longitude: 77.59 };
 // The first task added through the stand-in gets this row id.
@@ -18,15 +18,15 @@ test.beforeEach(async ({ request }) => {
 
 test('a training added through Add Task is rescheduled from the Training List', async ({ page, request }) => {
   const standIn = standInControl(request);
-  const { parts: dateParts, text: day } = dayOf(tomorrow());
+  const day = dayText(tomorrow());
 
   await signInAs(page, demoUsers[0]);
 
   await test.step('add a training task', async () => {
     await fillTrainingForm(page, {
       date: tomorrow(),
-      start: { Hour: '14', Minute: '00' },
-      end: { Hour: '15', Minute: '00' },
+      start: '14:00',
+      end: '15:00',
       agenda: 'Stock module',
       mode: 'Classroom',
     });
@@ -48,9 +48,9 @@ test('a training added through Add Task is rescheduled from the Training List', 
   await test.step('choose the date-asking disposition and pick the new date and times', async () => {
     await card.getByLabel('Disposition*', { exact: true }).click();
     await chooseIn(page, 'Reschedule');
-    await pickIn(page, 'Date', dateParts, card);
-    await pickIn(page, 'Start Time*', { Hour: '10', Minute: '00' }, card);
-    await pickIn(page, 'End Time*', { Hour: '11', Minute: '30' }, card);
+    await pickIn(page, 'Date', { day: tomorrow() }, card);
+    await pickIn(page, 'Start Time*', { time: '10:00' }, card);
+    await pickIn(page, 'End Time*', { time: '11:30' }, card);
     await expect(card.getByLabel('Date', { exact: true })).toHaveValue(day);
     await expect(card.getByLabel('End Time*', { exact: true })).toHaveValue('11:30');
 

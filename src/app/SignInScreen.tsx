@@ -18,6 +18,7 @@ import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay, FormTextField, ImageButtonTextField } from '@/kit/fields';
 import { defineControls, useFormControls, useSubmitGuard, type FieldChecks } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
+import { useTopBarStyle } from '@/kit/safeArea';
 
 import { signInImages } from './signInImages';
 
@@ -76,10 +77,13 @@ export function SignInScreen({ switchToTabView }: SignInScreenProps) {
       if (isLive()) switchToTabView();
     });
 
+  // The banner runs under the status bar; its logo and name stay below it.
+  const bannerInset = useTopBarStyle(styles.banner.height);
+
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={signInImages.banner} style={styles.banner} resizeMode="stretch">
+        <ImageBackground source={signInImages.banner} style={[styles.banner, bannerInset]} resizeMode="stretch">
           <Image source={Images.kelmLogo} style={styles.logo} accessibilityIgnoresInvertColors />
           <View style={styles.brandRow}>
             <Text style={[styles.brand, styles.brandKelm]}>KELM</Text>

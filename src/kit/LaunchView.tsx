@@ -1,11 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 
-/** The first thing a user sees while start-up decides where to go. */
+/** The first thing a user sees while start-up decides where to go, centred between the system bars. */
 export function LaunchView() {
+  const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.container} testID="launch-view">
+    <View style={[styles.container, { paddingTop: top, paddingBottom: bottom }]} testID="launch-view">
       <Image source={Images.kelmLogo} style={styles.logo} accessibilityIgnoresInvertColors />
       <Text style={styles.title}>Kelm Power</Text>
     </View>

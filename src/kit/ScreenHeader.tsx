@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Colors, CommonSize } from '@/kit/constants';
+import { useTopBarStyle } from '@/kit/safeArea';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 export interface ScreenHeaderProps {
@@ -13,10 +14,11 @@ export interface ScreenHeaderProps {
   right?: ReactNode;
 }
 
-/** The white title bar every screen draws itself. */
+/** The white title bar every screen draws itself, below the status bar. */
 export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
+  const barStyle = useTopBarStyle(commonStyle.containerHeader.height);
   return (
-    <View style={commonStyle.containerHeader}>
+    <View style={[commonStyle.containerHeader, barStyle]} testID="screen-header">
       <View style={commonStyle.containerHeaderTitle}>
         {onBack ? (
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={CommonSize.height_10}>

@@ -1,36 +1,94 @@
-import type { LocationObject } from 'expo-location';
+import type { LocationCallback, LocationErrorCallback, LocationOptions } from 'expo-location';
 
-type Pending = { resolve: (value: LocationObject) => void; reject: (error: Error) => void };
+type Status = 'granted' | 'denied' | 'undetermined';
 
-/** A drivable stand-in for expo-location: tests answer or fail the latest pending fix. */
+interface Watch {
+  options: LocationOptions;
+  onFix: LocationCallback;
+  onError?: LocationErrorCallback;
+  removed: boolean;
+}
+
+interface PermissionQuestion {
+  answer: (status: Status) => void;
+}
+
+function permissionResponse(status: Status) {
+  return { status, granted: status === 'granted', canAskAgain: true, expires: 'never' as const };
+}
+
+/**
+ * A drivable stand-in for expo-location: tests answer or fail the latest running watch, and
+ * answer the permission dialog unless `answerPermission` does it at once.
+ */
 export const locationFake = {
-  pending: [] as Pending[],
-  permission: 'granted' as 'granted' | 'denied',
-  requests: 0,
+  watches: [] as Watch[],
+  permission: 'granted' as Status,
+  /** What the user answers when asked; undefined keeps the dialog open until `answerPermissionDialog`. */
+  answerPermission: 'granted' as Status | undefined,
+  permissionQuestions: 0,
+  openDialogs: [] as PermissionQuestion[],
+  /** How many watches were started. */
+  get requests(): number {
+    return this.watches.length;
+  },
+  /** The watches still running. */
+  running(): Watch[] {
+    return this.watches.filter((watch) => !watch.removed);
+  },
+  latest(): Watch {
+    const watch = this.running().at(-1);
+    if (!watch) throw new Error('no position watch is running');
+    return watch;
+  },
   answer(latitude: number, longitude: number): void {
-    this.pending.pop()?.resolve({
+    this.latest().onFix({
       coords: { latitude, longitude, accuracy: 5, altitude: 0, altitudeAccuracy: 0, heading: 0, speed: 0 },
       timestamp: Date.now(),
     });
   },
-  reset(): void {
-    this.pending = [];
-    this.permission = 'granted';
-    this.requests = 0;
-  },
   fail(): void {
-    this.pending.pop()?.reject(new Error('no fix'));
+    this.latest().onError?.('no fix');
+  },
+  answerPermissionDialog(status: Status): void {
+    this.openDialogs.splice(0).forEach((dialog) => dialog.answer(status));
+  },
+  reset(): void {
+    this.watches = [];
+    this.permission = 'granted';
+    this.answerPermission = 'granted';
+    this.permissionQuestions = 0;
+    this.openDialogs = [];
   },
 };
 
 export const PermissionStatus = { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' };
 export const Accuracy = { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 };
 
-export async function requestForegroundPermissionsAsync() {
-  return { status: locationFake.permission, granted: locationFake.permission === 'granted' };
+export async function getForegroundPermissionsAsync() {
+  return permissionResponse(locationFake.permission);
 }
 
-export function getCurrentPositionAsync(): Promise<LocationObject> {
-  locationFake.requests += 1;
-  return new Promise((resolve, reject) => locationFake.pending.push({ resolve, reject }));
+export function requestForegroundPermissionsAsync() {
+  locationFake.permissionQuestions += 1;
+  return new Promise<ReturnType<typeof permissionResponse>>((resolve) => {
+    const dialog = {
+      answer: (status: Status) => {
+        locationFake.permission = status;
+        resolve(permissionResponse(status));
+      },
+    };
+    if (locationFake.answerPermission) dialog.answer(locationFake.answerPermission);
+    else locationFake.openDialogs.push(dialog);
+  });
+}
+
+export async function watchPositionAsync(options: LocationOptions, onFix: LocationCallback, onError?: LocationErrorCallback) {
+  const watch: Watch = { options, onFix, onError, removed: false };
+  locationFake.watches.push(watch);
+  return {
+    remove: () => {
+      watch.removed = true;
+    },
+  };
 }

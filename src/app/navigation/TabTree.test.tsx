@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList } from './paramLists';
 import { routeTables } from './routeTables';
@@ -155,5 +157,44 @@ describe('navigation tree', () => {
       ['Service', false],
       ['Profile', true],
     ]);
+  });
+});
+
+type Rendered = ReturnType<typeof screen.getByLabelText>;
+
+/** The style of the nearest element at or above `node` that sets a height. */
+function sizedStyle(node: Rendered): ViewStyle {
+  for (let at: Rendered | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style as ViewStyle | undefined);
+    if (typeof style?.height === 'number') return style;
+  }
+  throw new Error('nothing above the element sets a height');
+}
+
+describe('safe area', () => {
+  /** The header's and the tab bar's heights and paddings on a screen with these insets. */
+  async function barsWith(insets: EdgeInsets) {
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 414, height: 812 } }}>
+        <NavigationContainer>
+          <TabTree switchToLogin={() => undefined} />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const header = sizedStyle((await screen.findAllByTestId('screen-header'))[0]);
+    const tabBar = sizedStyle(screen.getByLabelText('Home'));
+    screen.unmount();
+    return { header, tabBar };
+  }
+
+  test('the header sits below the status bar and the tab bar keeps its whole height above the navigation bar', async () => {
+    const plain = await barsWith({ top: 0, bottom: 0, left: 0, right: 0 });
+    const edgeToEdge = await barsWith({ top: 24, bottom: 48, left: 0, right: 0 });
+
+    expect(edgeToEdge.header).toMatchObject({ paddingTop: 24, height: Number(plain.header.height) + 24 });
+    expect(edgeToEdge.tabBar.height).toBe(Number(plain.tabBar.height) + 48);
+    expect(edgeToEdge.tabBar.paddingBottom).toBe(Number(plain.tabBar.paddingBottom) + 48);
+    // The labels keep a margin above the bottom edge even without an inset.
+    expect(plain.tabBar.paddingBottom).toBeGreaterThan(0);
   });
 });

@@ -2,6 +2,7 @@ import { AntDesign, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons'
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 
@@ -23,6 +24,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const android = Platform.OS === 'android';
 const iconSize = android ? CommonSize.height_25 : CommonSize.height_20;
 const raise = android ? 0 : CommonSize.height_5;
+// The bar's own height, above the bottom inset (Android's navigation bar, drawn over the app): room for the
+// icon, a whole line of label and a margin below it.
+const BAR_HEIGHT = CommonSize.height_68;
+const LABEL_MARGIN = CommonSize.height_4;
+// The background's shadow rises this far above the bar.
+const SHADOW_RISE = CommonSize.height_5;
 
 type TabIcon = (props: { color: string }) => ReactNode;
 
@@ -41,8 +48,15 @@ const tabIcons: Record<keyof TabParamList, TabIcon> = {
   Profile: ({ color }) => <Ionicons name="list" size={iconSize} color={color} style={{ marginBottom: raise }} />,
 };
 
+function useTabBarHeight(): { height: number; inset: number } {
+  const { bottom } = useSafeAreaInsets();
+  return { height: BAR_HEIGHT + bottom, inset: bottom };
+}
+
 function TabBarBackground() {
-  return android ? <Image source={Images.tabBg} style={styles.tabBackground} resizeMode="stretch" /> : null;
+  const { height } = useTabBarHeight();
+  if (!android) return null;
+  return <Image source={Images.tabBg} style={[styles.tabBackground, { height: height + SHADOW_RISE }]} resizeMode="stretch" />;
 }
 
 function tabOptions(name: keyof TabParamList): BottomTabNavigationOptions {
@@ -55,6 +69,7 @@ export interface TabTreeProps {
 
 /** The signed-in app: five tabs, each a stack of routes; built anew at every sign-in, starting on Home. */
 export function TabTree({ switchToLogin }: TabTreeProps) {
+  const tabBar = useTabBarHeight();
   const stacks = useMemo(() => {
     const rootParams: TabRootParams = { switchToLogin };
     return {
@@ -77,7 +92,7 @@ export function TabTree({ switchToLogin }: TabTreeProps) {
         tabBarInactiveTintColor: Colors.separatorGrey,
         tabBarLabelStyle: styles.label,
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: styles.tabBar,
+        tabBarStyle: [styles.tabBar, { height: tabBar.height, paddingBottom: tabBar.inset + LABEL_MARGIN }],
         tabBarBackground: TabBarBackground,
       }}
     >
@@ -95,9 +110,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparent,
     borderTopWidth: 0,
     elevation: 0,
-    height: CommonSize.height_60,
     paddingTop: CommonSize.height_8,
   },
-  tabBackground: { position: 'absolute', bottom: 0, width: CommonSize.screenWidth, height: CommonSize.height_65 },
-  label: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_13 },
+  tabBackground: { position: 'absolute', bottom: 0, width: CommonSize.screenWidth },
+  // A line tall enough for the descenders ("y", "g"), which a line of the font's size cuts off.
+  label: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_13, lineHeight: CommonSize.font_17 },
 });

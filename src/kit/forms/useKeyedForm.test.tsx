@@ -95,10 +95,11 @@ describe('keyed form', () => {
     fireEvent.press(screen.getByText('Close south'));
     expect(screen.queryByRole('menuitem')).toBeNull();
 
-    // The phone's dialog is already up when the row goes; its answer is dropped.
+    // The phone's dialog is already up when the row goes: it closes with it, and the row is as it was.
     fireEvent(screen.getByLabelText('Date north'), 'focus');
+    expect(dateTimePickerFake.dialog).toBeDefined();
     fireEvent.press(screen.getByText('Close north'));
-    act(() => dateTimePickerFake.pick(new Date(2031, 4, 6)));
+    expect(dateTimePickerFake.dialog).toBeUndefined();
     expect(latest.north.date).toMatchObject({ value: '', touched: false });
   });
 });

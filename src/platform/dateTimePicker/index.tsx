@@ -1,49 +1,52 @@
-import { useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isWithinLimits } from './limits';
+import { refusalOf } from './limits';
 import type { DateTimePickerProps, PickerMode } from './types';
 
 export { isWithinLimits } from './limits';
 export type { DateTimePickerProps, PickerMode } from './types';
 
-type Parts = Record<string, string>;
+const CAPTION: Record<PickerMode, string> = { date: 'Day', time: 'Time' };
+const NOTHING_CHOSEN: Record<PickerMode, string> = { date: 'Choose a day.', time: 'Choose a time.' };
 
-const FIELDS: Record<PickerMode, readonly string[]> = {
-  date: ['Day', 'Month', 'Year'],
-  time: ['Hour', 'Minute'],
-};
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-function partsOf(moment: Date, mode: PickerMode): Parts {
+/** A moment as the browser's date (YYYY-MM-DD) or time (HH:MM) input writes it. */
+function inputTextOf(moment: Date, mode: PickerMode): string {
   return mode === 'date'
-    ? { Day: String(moment.getDate()), Month: String(moment.getMonth() + 1), Year: String(moment.getFullYear()) }
-    : { Hour: String(moment.getHours()), Minute: String(moment.getMinutes()).padStart(2, '0') };
+    ? `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`
+    : `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
 }
 
-function wholeNumber(text: string | undefined): number {
-  return text !== undefined && /^\d+$/.test(text.trim()) ? Number(text) : NaN;
-}
-
-/** The moment the inputs describe, on the start value's day or at its time of day; undefined when they describe none. */
-function momentOf(parts: Parts, mode: PickerMode, start: Date): Date | undefined {
+/** The moment the input holds, on the start's day or at its time of day; undefined while it holds none. */
+function momentOf(text: string, mode: PickerMode, start: Date): Date | undefined {
   const moment = new Date(start);
   if (mode === 'date') {
-    const [day, month, year] = [wholeNumber(parts.Day), wholeNumber(parts.Month), wholeNumber(parts.Year)];
-    moment.setFullYear(year, month - 1, day);
-    const exact = moment.getDate() === day && moment.getMonth() === month - 1 && moment.getFullYear() === year;
-    return exact ? moment : undefined;
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!day) return undefined;
+    moment.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    return moment;
   }
-  const [hour, minute] = [wholeNumber(parts.Hour), wholeNumber(parts.Minute)];
-  if (!(hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59)) return undefined;
-  moment.setHours(hour, minute, 0, 0);
+  const time = /^(\d{2}):(\d{2})/.exec(text);
+  if (!time) return undefined;
+  moment.setHours(Number(time[1]), Number(time[2]), 0, 0);
   return moment;
 }
 
+/** A limit as the input's own min or max; a time limit binds only on the start's own day. */
+function inputLimit(limit: Date | undefined, mode: PickerMode, start: Date): string | undefined {
+  if (!limit) return undefined;
+  if (mode === 'time' && limit.toDateString() !== start.toDateString()) return undefined;
+  return inputTextOf(limit, mode);
+}
+
 function PickerDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
+  const inputId = useId();
   const [start] = useState(() => value ?? new Date());
-  const [parts, setParts] = useState(() => partsOf(start, mode));
-  const picked = momentOf(parts, mode, start);
-  const allowed = picked !== undefined && isWithinLimits(picked, mode, minimumDate, maximumDate);
+  const [text, setText] = useState(() => inputTextOf(start, mode));
+  const picked = momentOf(text, mode, start);
+  const refusal = picked ? refusalOf(picked, mode, minimumDate, maximumDate) : NOTHING_CHOSEN[mode];
   const title = mode === 'date' ? 'Select date' : 'Select time';
 
   return (
@@ -51,28 +54,32 @@ function PickerDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCanc
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="dialog" aria-label={title}>
           <Text style={styles.title}>{title}</Text>
-          <View style={styles.row}>
-            {FIELDS[mode].map((name) => (
-              <input
-                key={name}
-                aria-label={name}
-                inputMode="numeric"
-                value={parts[name]}
-                onChange={(event) => setParts({ ...parts, [name]: event.target.value })}
-                style={inputStyle}
-              />
-            ))}
-          </View>
+          <label htmlFor={inputId}>
+            <Text style={styles.caption}>{CAPTION[mode]}</Text>
+          </label>
+          <input
+            id={inputId}
+            type={mode}
+            aria-label={CAPTION[mode]}
+            value={text}
+            min={inputLimit(minimumDate, mode, start)}
+            max={inputLimit(maximumDate, mode, start)}
+            onChange={(event) => setText(event.target.value)}
+            style={inputStyle}
+          />
+          <Text style={styles.refusal} role="alert">
+            {refusal ?? ''}
+          </Text>
           <View style={styles.buttons}>
             <Pressable role="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>Cancel</Text>
             </Pressable>
             <Pressable
               role="button"
-              disabled={!allowed}
-              aria-disabled={!allowed}
-              onPress={() => picked && allowed && onConfirm(picked)}
-              style={[styles.button, !allowed && styles.disabled]}
+              disabled={refusal !== undefined}
+              aria-disabled={refusal !== undefined}
+              onPress={() => picked && refusal === undefined && onConfirm(picked)}
+              style={[styles.button, refusal !== undefined && styles.disabled]}
             >
               <Text style={styles.buttonText}>Confirm</Text>
             </Pressable>
@@ -83,25 +90,27 @@ function PickerDialog({ mode, value, minimumDate, maximumDate, onConfirm, onCanc
   );
 }
 
-/** The web's stand-in for the phone's picker dialog: number inputs and Confirm, which stays off outside the limits. */
+/** The web's picker dialog: the browser's own date or time input, which says why a choice is refused. */
 export function DateTimePicker(props: DateTimePickerProps) {
   return props.isVisible ? <PickerDialog {...props} /> : null;
 }
 
 const inputStyle: CSSProperties = {
-  width: 64,
+  // The stack react-native-web gives its texts, so the input reads like the rest of the dialog.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  marginTop: 4,
   fontSize: 16,
-  padding: 6,
-  marginRight: 8,
+  padding: 8,
   border: '1px solid #979797',
   borderRadius: 4,
 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { minWidth: 280, backgroundColor: 'white', borderRadius: 4, padding: 20 },
+  dialog: { width: 300, backgroundColor: 'white', borderRadius: 4, padding: 20 },
   title: { fontSize: 18, fontWeight: '600', color: 'black', marginBottom: 12 },
-  row: { flexDirection: 'row', marginBottom: 16 },
+  caption: { fontSize: 13, color: '#5B5B5B' },
+  refusal: { minHeight: 36, marginTop: 8, color: '#D0021B', fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
   disabled: { opacity: 0.4 },

@@ -9,10 +9,22 @@ function grain(moment: Date, mode: PickerMode): number {
   return minute.getTime();
 }
 
-export function isWithinLimits(picked: Date, mode: PickerMode, minimumDate?: Date, maximumDate?: Date): boolean {
+/** A limit as a person reads it: "today", a day as D/M/YYYY, a time as H:MM. */
+function limitInWords(limit: Date, mode: PickerMode): string {
+  if (mode === 'time') return `${limit.getHours()}:${String(limit.getMinutes()).padStart(2, '0')}`;
+  if (grain(limit, 'date') === grain(new Date(), 'date')) return 'today';
+  return `${limit.getDate()}/${limit.getMonth() + 1}/${limit.getFullYear()}`;
+}
+
+/** Why a pick is refused, in words; undefined when the limits allow it. */
+export function refusalOf(picked: Date, mode: PickerMode, minimumDate?: Date, maximumDate?: Date): string | undefined {
+  const noun = mode === 'date' ? 'day' : 'time';
   const at = grain(picked, mode);
-  if (Number.isNaN(at)) return false;
-  if (minimumDate && at < grain(minimumDate, mode)) return false;
-  if (maximumDate && at > grain(maximumDate, mode)) return false;
-  return true;
+  if (minimumDate && at < grain(minimumDate, mode)) return `The ${noun} must be ${limitInWords(minimumDate, mode)} or later.`;
+  if (maximumDate && at > grain(maximumDate, mode)) return `The ${noun} must be ${limitInWords(maximumDate, mode)} or earlier.`;
+  return undefined;
+}
+
+export function isWithinLimits(picked: Date, mode: PickerMode, minimumDate?: Date, maximumDate?: Date): boolean {
+  return !Number.isNaN(picked.getTime()) && refusalOf(picked, mode, minimumDate, maximumDate) === undefined;
 }

@@ -1,31 +1,38 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isWithinLimits } from './limits';
+import { isWithinLimits, refusalOf } from './limits';
 
 // Jest runs the phone build; the web form is loaded by its own file name.
 const { DateTimePicker } = jest.requireActual<typeof import('./index')>('./index.tsx');
 
 describe('limits', () => {
   const minimum = new Date(2025, 2, 5, 10, 30, 45);
+  const today = new Date();
   test.each([
-    ['date', new Date(2025, 2, 5, 0, 0), true],
-    ['date', new Date(2025, 2, 4, 23, 59), false],
-    ['time', new Date(2025, 2, 5, 10, 30, 0), true],
-    ['time', new Date(2025, 2, 5, 10, 29, 59), false],
-  ] as const)('%s %s against 5/3/2025 10:30:45: %s', (mode, picked, allowed) => {
-    expect(isWithinLimits(picked, mode, minimum)).toBe(allowed);
+    ['date', new Date(2025, 2, 5, 0, 0), minimum, undefined, undefined],
+    ['date', new Date(2025, 2, 4, 23, 59), minimum, undefined, 'The day must be 5/3/2025 or later.'],
+    ['date', new Date(2025, 2, 6), undefined, minimum, 'The day must be 5/3/2025 or earlier.'],
+    ['date', new Date(2025, 2, 5, 23), undefined, minimum, undefined],
+    ['date', new Date(2000, 0, 1), today, undefined, 'The day must be today or later.'],
+    ['time', new Date(2025, 2, 5, 10, 30, 0), minimum, undefined, undefined],
+    ['time', new Date(2025, 2, 5, 10, 29, 59), minimum, undefined, 'The time must be 10:30 or later.'],
+    ['time', new Date(2025, 2, 5, 10, 31), undefined, minimum, 'The time must be 10:30 or earlier.'],
+  ] as const)('%s %s (min %s, max %s): %s', (mode, picked, min, max, refusal) => {
+    expect(refusalOf(picked, mode, min, max)).toBe(refusal);
+    expect(isWithinLimits(picked, mode, min, max)).toBe(refusal === undefined);
   });
 
-  test('a maximum caps the other end', () => {
-    expect(isWithinLimits(new Date(2025, 2, 6), 'date', undefined, minimum)).toBe(false);
-    expect(isWithinLimits(new Date(2025, 2, 5, 23), 'date', undefined, minimum)).toBe(true);
+  test('an invalid moment is never within the limits', () => {
+    expect(isWithinLimits(new Date(NaN), 'date')).toBe(false);
   });
 });
 
 describe('the web picker', () => {
-  const type = (label: string, text: string) => fireEvent(screen.getByLabelText(label), 'change', { target: { value: text } });
+  const choose = (label: string, text: string) =>
+    fireEvent(screen.getByLabelText(label), 'change', { target: { value: text } });
+  const refusal = () => screen.getByRole('alert');
 
-  test('starts at its value, keeps Confirm off outside the limits and confirms the typed day', () => {
+  test('the browser\'s date input starts at the value with the minimum, explains a refused day and confirms an allowed one', () => {
     const onConfirm = jest.fn();
     render(
       <DateTimePicker
@@ -37,31 +44,55 @@ describe('the web picker', () => {
         onCancel={jest.fn()}
       />,
     );
-    expect(screen.getByLabelText('Day').props.value).toBe('5');
+    const input = screen.getByLabelText('Day');
+    expect(input.props).toMatchObject({ type: 'date', value: '2025-03-05', min: '2025-03-05', max: undefined });
+    expect(refusal()).toHaveTextContent('');
 
-    type('Day', '4');
+    choose('Day', '2025-03-04');
+    expect(refusal()).toHaveTextContent('The day must be 5/3/2025 or later.');
     fireEvent.press(screen.getByText('Confirm'));
-    type('Day', '31');
-    type('Month', '2');
+    choose('Day', '');
+    expect(refusal()).toHaveTextContent('Choose a day.');
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
 
-    type('Month', '3');
+    choose('Day', '2025-03-31');
+    expect(refusal()).toHaveTextContent('');
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 31, 9, 15));
   });
 
-  test('a time keeps the value\'s day; Cancel reports a cancel', () => {
+  test('a time keeps the value\'s day and is held to limits on that day; Cancel reports a cancel', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     render(
-      <DateTimePicker isVisible mode="time" value={new Date(2025, 2, 5, 9, 15)} onConfirm={onConfirm} onCancel={onCancel} />,
+      <DateTimePicker
+        isVisible
+        mode="time"
+        value={new Date(2025, 2, 5, 9, 15)}
+        minimumDate={new Date(2025, 2, 5, 8, 30)}
+        maximumDate={new Date(2025, 2, 6, 8, 0)}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
     );
-    type('Hour', '0');
-    type('Minute', '05');
+    // The maximum falls on the next day, so no time of this day passes it.
+    expect(screen.getByLabelText('Time').props).toMatchObject({ type: 'time', value: '09:15', min: '08:30', max: undefined });
+
+    choose('Time', '08:29');
+    expect(refusal()).toHaveTextContent('The time must be 8:30 or later.');
     fireEvent.press(screen.getByText('Confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 5, 0, 5));
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    choose('Time', '23:05');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 5, 23, 5));
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalled();
+  });
+
+  test('draws nothing while hidden', () => {
+    render(<DateTimePicker isVisible={false} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,16 +1,15 @@
+import { firstFix, type StartWatch } from './firstFix';
 import type { FixRequest, PositionFix } from './types';
 
 export type { FixRequest, PositionFix } from './types';
 
-export function getCurrentPosition({ highAccuracy, timeoutMs }: FixRequest): Promise<PositionFix> {
-  return new Promise((resolve, reject) => {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      reject(new Error('no location service'));
-      return;
-    }
-    navigator.geolocation.getCurrentPosition(
+function watchFrom({ highAccuracy }: FixRequest): StartWatch {
+  return async ({ onFix, onError }) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('no location service');
+    const { geolocation } = navigator;
+    const id = geolocation.watchPosition(
       ({ coords, timestamp }) =>
-        resolve({
+        onFix({
           latitude: coords.latitude,
           longitude: coords.longitude,
           accuracy: coords.accuracy,
@@ -19,8 +18,13 @@ export function getCurrentPosition({ highAccuracy, timeoutMs }: FixRequest): Pro
           heading: coords.heading,
           timestamp,
         }),
-      (error) => reject(new Error(error.message)),
-      { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 },
+      (error) => onError(new Error(error.message)),
+      { enableHighAccuracy: highAccuracy, maximumAge: 0 },
     );
-  });
+    return () => geolocation.clearWatch(id);
+  };
+}
+
+export function getCurrentPosition(request: FixRequest): Promise<PositionFix> {
+  return firstFix(watchFrom(request), request.timeoutMs);
 }
