@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '@/kit/constants';
+import { Button } from '@/kit/Button';
+import { CommonText, Images } from '@/kit/constants';
 import { FormTextField } from '@/kit/fields';
 
 import { taskListStyles as styles } from './styles';
@@ -75,9 +76,7 @@ export function TaskCard<E extends string>({
           onChangeText={(text) => updateInputState(row.id, extra.key, text)}
         />
       ))}
-      <Pressable role="button" style={styles.submitButton} onPress={() => submitButtonDidTapped(row)}>
-        <Text style={styles.submitText}>Submit</Text>
-      </Pressable>
+      <Button title={CommonText.Submit} look="card" onPress={() => submitButtonDidTapped(row)} />
     </View>
   );
 }

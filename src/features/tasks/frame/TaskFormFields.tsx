@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Button } from '@/kit/Button';
 import { CommonSize, CommonText, Images } from '@/kit/constants';
-import { BusyOverlay, FormTextField, LoadingIndicator, type FormTextFieldProps } from '@/kit/fields';
+import { BusyOverlay, FormTextField, type FormTextFieldProps } from '@/kit/fields';
 import { chooserForKey, FormChoosers, type Chooser, type FormHandle } from '@/kit/forms';
 import { FormStyles } from '@/kit/styles/formStyles';
 
@@ -76,16 +77,13 @@ export interface SubmitButtonProps {
 /** "Submit": disabled while a save runs, with a small busy indicator in place of its label. */
 export function SubmitButton({ showSubmitLoading, onPress, keepsLabel }: SubmitButtonProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={CommonText.Submit}
+    <Button
+      title={CommonText.Submit}
+      look="form"
+      busy={showSubmitLoading && !keepsLabel}
       disabled={showSubmitLoading}
-      aria-disabled={showSubmitLoading}
       onPress={onPress}
-      style={FormStyles.submitButton}
-    >
-      {showSubmitLoading && !keepsLabel ? <LoadingIndicator /> : <Text style={FormStyles.submitText}>{CommonText.Submit}</Text>}
-    </Pressable>
+    />
   );
 }
 
