@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { commonStyle } from '@/kit/styles/commonStyle';
 
 /** One button of a radio group. */
 export interface RadioItem<Id extends string | number = string | number> {
@@ -20,7 +21,7 @@ export interface RadioGroupProps<Id extends string | number> {
   selectedId: Id | undefined;
   /** A tap on an item that is not chosen; a tap on the chosen one changes nothing. */
   onSelect: (item: RadioItem<Id>) => void;
-  /** Side by side instead of in a column. */
+  /** Side by side, wrapping, instead of in a column. */
   horizontal?: boolean;
   /** The group's name for screen readers. */
   accessibilityLabel?: string;
@@ -37,14 +38,14 @@ export function RadioGroup<Id extends string | number>({
   style,
 }: RadioGroupProps<Id>) {
   return (
-    <View role="radiogroup" accessibilityLabel={accessibilityLabel} style={[horizontal ? styles.row : null, style]}>
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel} style={[horizontal ? commonStyle.styleRadio : null, style]}>
       {items.map((item) => {
         const chosen = item.id === selectedId;
         const color = chosen ? Colors.themeBlue : Colors.textGrey;
         return (
           <Pressable
             key={item.id}
-            style={[styles.item, horizontal ? styles.itemInRow : null]}
+            style={horizontal ? commonStyle.boxRadio : styles.item}
             role="radio"
             accessibilityLabel={item.label.trim()}
             aria-checked={chosen}
@@ -59,7 +60,7 @@ export function RadioGroup<Id extends string | number>({
             />
             <View>
               <Text style={[styles.label, { color }]}>{item.label}</Text>
-              {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+              {item.description ? <Text style={[commonStyle.textRadio1, styles.besideIcon]}>{item.description}</Text> : null}
             </View>
           </Pressable>
         );
@@ -69,14 +70,7 @@ export function RadioGroup<Id extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: CommonSize.height_10 },
-  itemInRow: { marginRight: CommonSize.width_20 },
+  besideIcon: { marginLeft: CommonSize.width_5 },
   label: { marginLeft: CommonSize.width_5, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_15 },
-  description: {
-    marginLeft: CommonSize.width_5,
-    color: Colors.textGrey,
-    fontFamily: Fonts.robotoRegular,
-    fontSize: CommonSize.font_12,
-  },
 });
