@@ -76,5 +76,17 @@ test('the home hub: the grid from the stand-in, a planned day, the working day o
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'Kelm Support' })).toHaveCount(0);
   });
+
+  await test.step('the chat sheet: a desk is chosen by its radio button, and "Proceed" closes the sheet', async () => {
+    await page.getByRole('button', { name: 'Kelm Support' }).click();
+    await page.getByRole('button', { name: 'Chat', exact: true }).click();
+    const desk = (name: string) => page.getByRole('radio', { name, exact: true });
+    await expect(desk('Partner Desk')).toBeChecked();
+    await desk('Accounts').click();
+    await expect(desk('Accounts')).toBeChecked();
+    await expect(desk('Partner Desk')).not.toBeChecked();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByRole('heading', { name: 'Chat', exact: true })).toHaveCount(0);
+  });
   expect(errors).toEqual([]);
 });

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { endSession } from '@/core/api/auth';
 import { getUserProfileFromServer, type UserProfile } from '@/core/api/profile';
 import { isRecord, textOf } from '@/core/api/read';
 import { fetchLocation } from '@/core/location';
 import { clearUser, removeUser } from '@/core/store';
+import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { useSubmitGuard } from '@/kit/forms';
@@ -68,9 +69,7 @@ export function ProfileScreen() {
       {rowInItemView('Code', profileData.EmployeeCode)}
       {rowInItemView('Mobile', profileData.Mobile)}
       {rowInItemView('Email', profileData.Email)}
-      <Pressable role="button" style={styles.logoutButton} onPress={() => void clearUserAndNavigateToLogin()}>
-        <Text style={styles.logoutText}>{CommonText.Logout}</Text>
-      </Pressable>
+      <Button title={CommonText.Logout} look="page" style={styles.logoutButton} onPress={() => void clearUserAndNavigateToLogin()} />
     </View>
   );
 }
@@ -81,14 +80,5 @@ const styles = StyleSheet.create({
   row: { marginTop: CommonSize.height_10, color: Colors.black, fontSize: CommonSize.font_16, textAlign: 'center' },
   rowTitle: { fontFamily: Fonts.robotoMedium },
   rowValue: { fontFamily: Fonts.robotoRegular },
-  logoutButton: {
-    width: '85%',
-    height: CommonSize.height_55,
-    marginTop: CommonSize.height_40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: CommonSize.height_8,
-    backgroundColor: Colors.themeBlue,
-  },
-  logoutText: { color: Colors.white, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_20 },
+  logoutButton: { width: '85%', height: CommonSize.height_55, marginTop: CommonSize.height_40 },
 });

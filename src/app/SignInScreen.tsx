@@ -5,7 +5,6 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 
 import { postLogin, type LoginRequest } from '@/core/api/auth';
 import { getFirbaseToken, setIsActive, setUser } from '@/core/store';
+import { Button } from '@/kit/Button';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay, FormTextField, ImageButtonTextField } from '@/kit/fields';
 import { defineControls, useFormControls, useSubmitGuard, type FieldChecks } from '@/kit/forms';
@@ -124,9 +124,7 @@ export function SignInScreen({ switchToTabView }: SignInScreenProps) {
               onFocus={() => form.inputActive('password')}
             />
           </View>
-          <Pressable role="button" style={styles.loginButton} onPress={() => void loginButtonDidTapped()}>
-            <Text style={styles.loginText}>Login</Text>
-          </Pressable>
+          <Button title="Login" look="page" style={styles.loginButton} onPress={() => void loginButtonDidTapped()} />
         </View>
       </ScrollView>
       <BusyOverlay visible={busy} />
@@ -170,13 +168,8 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   loginButton: {
     alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
     width: CommonSize.width_292,
     height: CommonSize.height_52,
     marginVertical: CommonSize.height_60,
-    borderRadius: CommonSize.height_8,
-    backgroundColor: Colors.themeBlue,
   },
-  loginText: { color: Colors.white, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_20 },
 });

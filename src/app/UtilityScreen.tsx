@@ -2,10 +2,11 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { fetchLocation } from '@/core/location';
-import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
+import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
+import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
@@ -37,8 +38,8 @@ const todayTask: readonly UtilityItem[] = [
   },
 ];
 
-const circleSize = 80 * defaultStyle.widthAspectRatio;
-const imageSize = 40 * defaultStyle.widthAspectRatio;
+// Three to a row on a phone, in columns.
+const cellWidth = defaultStyle.screenWidth / 3 - CommonSize.width_20;
 
 /** The Utility tab's root: a grid of the tools whose screens open in this tab. */
 export function UtilityScreen() {
@@ -49,26 +50,17 @@ export function UtilityScreen() {
   }, []);
 
   const navigateToDWRReport = (index: number) => navigation.navigate('Utility', todayTask[index].opens);
+  const cells: IconGridCell[] = todayTask.map((item, index) => ({
+    key: item.name,
+    name: item.name,
+    image: item.image,
+    onPress: () => navigateToDWRReport(index),
+  }));
 
   return (
     <View style={[commonStyle.container, styles.page]}>
       <ScreenHeader title="Utility" />
-      <View style={styles.grid}>
-        {todayTask.map((item, index) => (
-          <Pressable
-            key={item.name}
-            role="button"
-            accessibilityLabel={item.name}
-            style={styles.cell}
-            onPress={() => navigateToDWRReport(index)}
-          >
-            <View style={styles.circle}>
-              <Image source={item.image} style={styles.image} resizeMode="contain" />
-            </View>
-            <Text style={styles.name}>{item.name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <IconGrid cells={cells} cellWidth={cellWidth} look="page" style={styles.grid} />
     </View>
   );
 }
@@ -76,33 +68,5 @@ export function UtilityScreen() {
 const styles = StyleSheet.create({
   // White, so that the light circles stand out.
   page: { backgroundColor: Colors.white },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingTop: CommonSize.height_20,
-    paddingHorizontal: CommonSize.width_10,
-  },
-  // Three to a row on a phone, in columns.
-  cell: {
-    width: defaultStyle.screenWidth / 3 - CommonSize.width_20,
-    alignItems: 'center',
-    marginHorizontal: CommonSize.width_5,
-    marginBottom: CommonSize.height_20,
-  },
-  circle: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
-    backgroundColor: '#F2F9FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: imageSize, height: imageSize },
-  name: {
-    marginTop: CommonSize.height_8,
-    color: Colors.black,
-    fontFamily: Fonts.robotoMedium,
-    fontSize: CommonSize.font_14,
-    textAlign: 'center',
-  },
+  grid: { paddingTop: CommonSize.height_20, paddingHorizontal: CommonSize.width_10 },
 });

@@ -15,6 +15,7 @@ import { getFirbaseToken, getHomeActiveStatus, getUser, setIsActive } from '@/co
 import { confirm } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
+import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
 import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -23,7 +24,7 @@ import { defaultStyle } from '@/kit/styles/defaultStyle';
 import { liveChat } from '@/platform/chat';
 
 import { calendarTasksOf, futureWorkDate, markedDaysOf, type CalendarTaskItem } from './calendarMarks';
-import { HomeCard, IconGrid, type GridCell } from './HomeCards';
+import { HomeCard } from './HomeCards';
 import {
   gridTarget,
   leads,
@@ -138,14 +139,14 @@ export function HomeScreen() {
   const navigateToAddTask = () => openHomeRoute({ screen: 'Add Task' });
   const calendarDatePressed = (day: string) => openHomeRoute({ screen: 'Future Work', params: { date: futureWorkDate(day) } });
 
-  const taskCells: GridCell[] = todayTask.map((item, index) => ({
+  const taskCells: IconGridCell[] = todayTask.map((item, index) => ({
     key: `${index}-${String(item.id)}`,
     name: item.name,
     image: taskIcon(item.id),
     badge: item.taskCount === '' ? undefined : item.taskCount,
     onPress: () => gridItemDidTapped(item),
   }));
-  const fixedCells = (items: typeof leads): GridCell[] =>
+  const fixedCells = (items: typeof leads): IconGridCell[] =>
     items.map((item) => ({ key: item.name, name: item.name, image: item.image, onPress: () => gridItemDidTapped(item) }));
   const markedDays = useMemo(() => markedDaysOf(calendarTasks), [calendarTasks]);
 
@@ -155,14 +156,14 @@ export function HomeScreen() {
       <ScreenHeader title={CommonText.Home} right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <HomeCard title="Today Task">
-          <IconGrid cells={taskCells} cellWidth={taskCellWidth} />
+          <IconGrid cells={taskCells} cellWidth={taskCellWidth} look="card" />
           <View style={styles.taskButtons}>
             {taskButton(' Today Task List ', homeImages.todayTask, navigateToTodayTaskList)}
             {taskButton(' Add Task ', homeImages.addTask, navigateToAddTask)}
           </View>
         </HomeCard>
         <HomeCard title="Prospects Lead">
-          <IconGrid cells={fixedCells(leads)} cellWidth={leadCellWidth} />
+          <IconGrid cells={fixedCells(leads)} cellWidth={leadCellWidth} look="card" />
         </HomeCard>
         <HomeCard title="Schedule Calendar">
           <MarkedCalendar
@@ -174,7 +175,7 @@ export function HomeScreen() {
           />
         </HomeCard>
         <HomeCard title="Status">
-          <IconGrid cells={fixedCells(stats)} cellWidth={taskCellWidth} />
+          <IconGrid cells={fixedCells(stats)} cellWidth={taskCellWidth} look="card" />
         </HomeCard>
       </ScrollView>
       <Pressable

@@ -46,20 +46,32 @@ describe('sizes on the device window', () => {
 });
 
 describe('size keys', () => {
-  test.each(['height_90', 'height_95', 'height_245', 'width_30', 'width_32', 'width_292', 'font_30', 'font_33', 'font_50'])(
-    '%s exists',
-    (key) => {
-      expect(CommonSize).toHaveProperty(key);
-    },
-  );
+  const designSizes = (sizes: typeof CommonSize) =>
+    Object.entries(sizes).flatMap(([key, size]) => {
+      const match = /^(height|width|font)_(\d+)$/.exec(key);
+      return match ? [{ key, kind: match[1], design: Number(match[2]), size }] : [];
+    });
 
-  test.each(['height_91', 'height_600', 'width_31', 'width_33', 'font_0', 'font_31', 'font_36'])('%s does not', (key) => {
-    expect(CommonSize).not.toHaveProperty(key);
+  test('every key but the window is a kind and a design size, and every size a finite number', () => {
+    const others = Object.keys(CommonSize).filter((key) => !/^(height|width|font)_\d+$/.test(key));
+    expect(others.sort()).toEqual(['screenHeight', 'screenWidth']);
+    expect(Object.values(CommonSize).filter((size) => !Number.isFinite(size))).toEqual([]);
+  });
+
+  test('each size is its key\'s design size scaled: heights by the height, widths by the width, fonts half way', () => {
+    // Three different ratios, so that a size scaled the wrong way shows; a third of a point is the pixel.
+    const { CommonSize: sizes } = loadOn(828, 1015);
+    const ratio: Record<string, number> = { height: 1015 / 812, width: 2, font: 1.5 };
+    const off = designSizes(sizes).filter(({ kind, design, size }) => Math.abs(size - design * ratio[kind]) > 1 / 6 + 1e-9);
+    expect(off).toEqual([]);
+    expect(new Set(designSizes(sizes).map(({ kind }) => kind))).toEqual(new Set(['height', 'width', 'font']));
   });
 
   test('the record is typed by its keys and cannot be changed', () => {
     // @ts-expect-error 31 is no design width
     expect(CommonSize.width_31).toBeUndefined();
+    // @ts-expect-error nor a design font size
+    expect(CommonSize.font_31).toBeUndefined();
     expect(Object.isFrozen(CommonSize)).toBe(true);
   });
 });

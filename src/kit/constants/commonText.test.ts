@@ -44,10 +44,21 @@ describe('CommonText', () => {
     expect(CommonText[key]).toBe(text);
   });
 
-  test('holds 342 texts, cannot be changed, and keeps the maps key out', () => {
-    expect(Object.keys(CommonText)).toHaveLength(342);
+  test('cannot be changed, and keeps the maps key out', () => {
     expect(Object.isFrozen(CommonText)).toBe(true);
     expect(CommonText).not.toHaveProperty('GOOGLE_MAPS_APIKEY');
+  });
+
+  test('every text is shown as it stands: a non-empty string without blanks at its ends', () => {
+    const odd = Object.entries(CommonText).filter(([, text]) => typeof text !== 'string' || text === '' || text.trim() !== text);
+    expect(odd).toEqual([]);
+  });
+
+  test('no two keys hold the same text (a copied line), but for the two keys of "Select Year"', () => {
+    const keysByText = new Map<string, string[]>();
+    for (const [key, text] of Object.entries(CommonText)) keysByText.set(text, [...(keysByText.get(text) ?? []), key]);
+    const shared = [...keysByText.values()].filter((keys) => keys.length > 1);
+    expect(shared).toEqual([['selectYear', 'SelectYear']]);
   });
 
   test('the maps key comes from the build settings', () => {

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServerId } from '@/core/api/records';
-import { Images } from '@/kit/constants';
+import { Button } from '@/kit/Button';
+import { CommonText, Images } from '@/kit/constants';
 import { ControlField, type KeyedFormHandle } from '@/kit/forms';
 
 import { taskListStyles as styles } from './styles';
@@ -64,9 +65,7 @@ export function TaskCard<E extends string>({
         </>
       ) : null}
       {extras.map((extra) => outcomeField(extra.key, styles.fullTextInput, extra))}
-      <Pressable role="button" style={styles.submitButton} onPress={() => submitButtonDidTapped(row)}>
-        <Text style={styles.submitText}>Submit</Text>
-      </Pressable>
+      <Button title={CommonText.Submit} look="card" onPress={() => submitButtonDidTapped(row)} />
     </View>
   );
 }

@@ -2,14 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { commonStyle } from '@/kit/styles/commonStyle';
+import { FormStyles } from '@/kit/styles/formStyles';
 
 const columnText = { flex: 1, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_13 } as const;
 
-/** The follow-up lists' sheet: heading row, section bars, row cards and their fields; `fullTextInput` serves other forms too. */
+/** The follow-up lists' sheet: heading row, section bars, row cards; their fields and Add Task look as the task forms' do. */
 export const taskListStyles = StyleSheet.create({
   container: commonStyle.container,
-  addTaskButton: { ...commonStyle.normalButton },
-  addTaskText: { color: Colors.textGrey, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_13 },
+  addTaskButton: FormStyles.addTaskButtonContainer,
+  addTaskText: FormStyles.addTaskButtonText,
   headingRow: {
     flexDirection: 'row',
     paddingHorizontal: CommonSize.width_15,
@@ -51,19 +52,8 @@ export const taskListStyles = StyleSheet.create({
   labelColumn: { width: '38%', color: Colors.separatorGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_13 },
   colon: { width: CommonSize.width_10, color: Colors.separatorGrey, fontSize: CommonSize.font_13 },
   valueText: { flex: 1, color: Colors.black, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_13 },
-  fullTextInput: { width: '100%', height: CommonSize.height_50, marginTop: CommonSize.height_10 },
-  timesRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  timeInput: { width: '47%', height: CommonSize.height_50, marginTop: CommonSize.height_10 },
-  submitButton: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: CommonSize.width_200,
-    height: CommonSize.height_40,
-    marginTop: CommonSize.height_20,
-    borderRadius: CommonSize.height_15,
-    backgroundColor: Colors.themeBlue,
-  },
-  submitText: { color: Colors.white, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_16 },
+  fullTextInput: FormStyles.fullTextInput,
+  timesRow: FormStyles.dateTimeInputContainer,
+  timeInput: FormStyles.dateTimeInput,
   noRecord: commonStyle.noRecordtext,
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
+import { BusyOverlay } from '@/kit/fields';
 import { ControlField, FormChoosers, type ControlFieldProps, type FormHandle, type ScheduleKey } from '@/kit/forms';
 import { FormStyles } from '@/kit/styles/formStyles';
 
@@ -58,16 +59,13 @@ export interface SubmitButtonProps {
 /** "Submit": disabled while a save runs, with a small busy indicator in place of its label. */
 export function SubmitButton({ showSubmitLoading, onPress, keepsLabel }: SubmitButtonProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={CommonText.Submit}
+    <Button
+      title={CommonText.Submit}
+      look="form"
+      busy={showSubmitLoading && !keepsLabel}
       disabled={showSubmitLoading}
-      aria-disabled={showSubmitLoading}
       onPress={onPress}
-      style={FormStyles.submitButton}
-    >
-      {showSubmitLoading && !keepsLabel ? <LoadingIndicator /> : <Text style={FormStyles.submitText}>{CommonText.Submit}</Text>}
-    </Pressable>
+    />
   );
 }
 
