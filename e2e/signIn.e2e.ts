@@ -30,8 +30,9 @@ test('Enter in the Password field signs in as Login does', async ({ page, reques
   await page.getByRole('textbox', { name: 'Password', exact: true }).press('Enter');
 
   await expect(tabButton(page, 'Home')).toBeVisible();
-  const logins = await standInControl(request).requests('api/UserLogin/UserLoggedIn');
-  expect(logins.map((login) => login.body)).toEqual([{ username: user.record.Email, password: user.password, deviceId: expect.any(String) }]);
+  // The first login is the form's; the home screen's own re-login follows it.
+  const [login] = await standInControl(request).requests('api/UserLogin/UserLoggedIn');
+  expect(login.body).toEqual({ username: user.record.Email, password: user.password, deviceId: expect.any(String) });
 });
 
 test('a wrong password shows the stand-in message, which only "Return" closes, and keeps both texts', async ({ page }) => {
