@@ -2,17 +2,14 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { calendarTasks, taskGrid } from '../stand-in/fixtures/tasks';
+import { formatDay } from '../stand-in/fixtures/days';
 
+import { E2E_ORIGIN } from './origin';
 import { demoUsers, shownAlert, signInAs } from './signIn';
 import { standInControl } from './standIn';
 
 const staff = demoUsers[0];
-
-// The calendar opens on the current month: the browser's clock starts in the month of the first planned days.
-const [firstPlanned] = calendarTasks;
-const [plannedDay, plannedMonth, plannedYear] = firstPlanned.TaskDate.split('/');
-const today = new Date(Number(plannedYear), Number(plannedMonth) - 1, 2, 10, 0);
+const PLANNED_GREEN = 'rgb(85, 164, 67)';
 
 const workingDay = (page: Page) => page.getByRole('switch', { name: 'Working day' });
 
@@ -26,8 +23,10 @@ test('the home hub: the grid from the stand-in, a planned day, the working day o
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Time flows on from there, so timers and fades run as usual.
-  await page.clock.install({ time: today });
+  // What the served stand-in plans, read before the app signs in.
+  const details = async <T>(path: string) => ((await (await request.get(`${E2E_ORIGIN}/task/${path}`)).json()) as { Details: T }).Details;
+  const taskGrid = await details<{ TaskName: string; TaskCount: number }[]>('api/Task/TaskType');
+  const plannedDays = (await details<{ TaskDate: string }[]>('api/Task/TaskCalenderList')).map(({ TaskDate }) => TaskDate);
   await signInAs(page, staff);
 
   await test.step("the task grid shows the server's names and counts", async () => {
@@ -36,11 +35,21 @@ test('the home hub: the grid from the stand-in, a planned day, the working day o
     }
   });
 
-  await test.step('a planned day is marked in green', async () => {
-    const day = page.getByTestId(`home-calendar.day_${plannedYear}-${plannedMonth}-${plannedDay}`);
-    await expect(day).toHaveCSS('background-color', 'rgb(85, 164, 67)');
-    const unplanned = page.getByTestId(`home-calendar.day_${plannedYear}-${plannedMonth}-03`);
-    await expect(unplanned).not.toHaveCSS('background-color', 'rgb(85, 164, 67)');
+  await test.step("a fresh start marks this month's planned days in green", async () => {
+    // The calendar opens on the browser's month, the one the stand-in started in.
+    const now = new Date();
+    const thisMonth = Array.from(
+      { length: new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() },
+      (_, index) => new Date(now.getFullYear(), now.getMonth(), index + 1),
+    );
+    const isPlanned = (day: Date) => plannedDays.includes(formatDay(day, 'DD/MM/YYYY'));
+    const cell = (day: Date) => page.getByTestId(`home-calendar.day_${formatDay(day, 'YYYY-MM-DD')}`);
+    const planned = thisMonth.filter(isPlanned);
+    expect(planned.length).toBeGreaterThan(0);
+    for (const day of planned) await expect(cell(day)).toHaveCSS('background-color', PLANNED_GREEN);
+    const unplanned = thisMonth.find((day) => !isPlanned(day));
+    if (!unplanned) throw new Error('every day of this month is planned');
+    await expect(cell(unplanned)).not.toHaveCSS('background-color', PLANNED_GREEN);
   });
 
   mkdirSync('/tmp/shots', { recursive: true });

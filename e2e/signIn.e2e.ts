@@ -22,12 +22,29 @@ for (const user of demoUsers) {
   });
 }
 
-test('a wrong password shows the stand-in message and keeps both texts', async ({ page }) => {
+test('Enter in the Password field signs in as Login does', async ({ page, request }) => {
+  const [user] = demoUsers;
+  await openSignIn(page);
+  await page.getByRole('textbox', { name: 'User ID', exact: true }).fill(user.record.Email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).press('Enter');
+
+  await expect(tabButton(page, 'Home')).toBeVisible();
+  // The first login is the form's; the home screen's own re-login follows it.
+  const [login] = await standInControl(request).requests('api/UserLogin/UserLoggedIn');
+  expect(login.body).toEqual({ username: user.record.Email, password: user.password, deviceId: expect.any(String) });
+});
+
+test('a wrong password shows the stand-in message, which only "Return" closes, and keeps both texts', async ({ page }) => {
   await openSignIn(page);
   await submitLogin(page, demoUsers[0].record.Email, 'wrong-password');
 
   await expect(shownAlert(page)).toContainText('Alert!!');
   await expect(shownAlert(page)).toContainText(refusedLoginMessage);
+  // Neither a tap beside the dialog nor Escape closes it.
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await expect(shownAlert(page)).toBeVisible();
   await shownAlert(page).getByRole('button', { name: 'Return' }).click();
   await expect(shownAlert(page)).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'User ID', exact: true })).toHaveValue(demoUsers[0].record.Email);

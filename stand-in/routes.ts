@@ -10,6 +10,7 @@ import { networkMarketingRoutes } from './task/networkMarketing';
 import { profileRoutes } from './task/profile';
 import { supportRoutes } from './task/support';
 import { taskRoutes } from './task/tasks';
+import { createState } from './state';
 import type { RouteTable, ServerName } from './types';
 
 /** Every route of each server, by family. */
@@ -28,3 +29,14 @@ export const routes: Record<ServerName, RouteTable> = {
   },
   pay: { ...payLoginRoutes, ...paymentRoutes },
 };
+
+/** The `Details` a fresh stand-in answers to one task-server request ("METHOD path"), as a test expects them back. */
+export function freshDetails(route: string, body?: unknown): unknown {
+  const handler = routes.task[route];
+  if (!handler) throw new Error(`no stand-in route ${route}`);
+  const [method, path] = route.split(' ');
+  const request = { server: 'task' as const, method, path, query: {}, headers: {}, body, files: {} };
+  const answer = handler({ request, state: createState(), rest: [] });
+  if (typeof answer !== 'object' || answer === null || !('Details' in answer)) throw new Error(`${route} answers no envelope`);
+  return answer.Details;
+}

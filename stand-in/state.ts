@@ -1,5 +1,6 @@
+import type { PlannedTask } from './fixtures/tasks';
 import { standInUsers, type StandInUser } from './fixtures/users';
-import type { AddedTask } from './task/addedTasks';
+import { freshPlannedTasks } from './task/plannedTasks';
 
 /** What the stand-in remembers between requests; fresh on every reset. */
 export interface StandInState {
@@ -7,14 +8,23 @@ export interface StandInState {
   /** Tokens handed out, by token, for the user they belong to. */
   taskTokens: Map<string, string>;
   issued: number;
-  /** Tasks added through InsertDailyTask, oldest first. */
-  addedTasks: AddedTask[];
+  /** The planned tasks of the follow-up lists: the fixtures', then those added through InsertDailyTask. */
+  tasks: PlannedTask[];
+  /** How many tasks InsertDailyTask has added. */
+  addedCount: number;
   /** The working day as the switch last set it, by username: "1" on, "0" off. */
   workingDays: Map<string, '1' | '0'>;
 }
 
 export function createState(): StandInState {
-  return { users: standInUsers, taskTokens: new Map(), issued: 0, addedTasks: [], workingDays: new Map() };
+  return {
+    users: standInUsers,
+    taskTokens: new Map(),
+    issued: 0,
+    tasks: freshPlannedTasks(),
+    addedCount: 0,
+    workingDays: new Map(),
+  };
 }
 
 /** The user a task-server request signed in as, by its `Token` header; undefined for an unknown token. */

@@ -78,6 +78,16 @@ describe('sign-in checks', () => {
     expect(standIn().requests(LOGIN_PATH)).toHaveLength(0);
   });
 
+  test.each(['User ID', 'Password'])('%s is typed as is: no auto-capitalising, no auto-correct', (label) => {
+    renderSignIn();
+    expect(field(label).props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+  });
+
+  test('the User ID takes the e-mail keyboard', () => {
+    renderSignIn();
+    expect(field('User ID').props.keyboardType).toBe('email-address');
+  });
+
   test.each(['User ID', 'Password'])('a 51st character cannot be typed into %s', async (label) => {
     renderSignIn();
     const fifty = `${'a'.repeat(37)}@kelm.example`;
@@ -105,6 +115,27 @@ describe('sign-in checks', () => {
 });
 
 describe('sign-in', () => {
+  const submitFromPassword = () => fireEvent(field('Password'), 'submitEditing');
+
+  test.each([
+    ['Login', tapLogin],
+    ['Enter in the Password field', submitFromPassword],
+  ])('%s checks the form, then signs in', async (_case, submit) => {
+    const switchToTabView = renderSignIn();
+    type('User ID', 'asha');
+    type('Password', staff.password);
+    submit();
+    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!', message: 'Please enter a valid email.' }));
+    expect(standIn().requests(LOGIN_PATH)).toHaveLength(0);
+
+    type('User ID', userId);
+    submit();
+    await waitFor(() => expect(switchToTabView).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(standIn().requests(LOGIN_PATH).map((r) => r.body)).toEqual([
+      { username: userId, password: staff.password, deviceId: expect.any(String) },
+    ]);
+  });
+
   test('offline: the no-internet alert, nothing sent, no overlay', async () => {
     netInfoFake.goOffline();
     const switchToTabView = renderSignIn();

@@ -31,6 +31,10 @@ type LoginKey = 'email' | 'password';
 
 const MAX_LENGTH = 50;
 
+// The keyboard changes nothing the user types: an e-mail address checks lower-case, and a shown password
+// must not be corrected.
+const typedAsIs = { autoCapitalize: 'none', autoCorrect: false } as const;
+
 const initialControls = () =>
   defineControls<LoginKey>({
     email: { label: 'User ID', validationRules: { isEmail: true } },
@@ -102,6 +106,7 @@ export function SignInScreen({ switchToTabView }: SignInScreenProps) {
               maxLength={MAX_LENGTH}
               keyboardType="email-address"
               textContentType="username"
+              {...typedAsIs}
               onChangeText={(text) => form.updateInputState('email', text)}
               onFocus={() => form.inputActive('email')}
             />
@@ -120,6 +125,9 @@ export function SignInScreen({ switchToTabView }: SignInScreenProps) {
               isImageClickable
               rightButtonPressed={rightButtonPressed}
               rightButtonLabel={showingPassword ? 'Hide password' : 'Show password'}
+              {...typedAsIs}
+              returnKeyType="go"
+              onSubmitEditing={() => void loginButtonDidTapped()}
               onChangeText={(text) => form.updateInputState('password', text)}
               onFocus={() => form.inputActive('password')}
             />

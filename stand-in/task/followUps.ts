@@ -1,99 +1,134 @@
-import { followUpDispositions, sectionOfDisposition, sectionedLists, taskFormLists } from '../fixtures/tasks';
+import { formatDay, parseDay, standInDay } from '../fixtures/days';
+import {
+  COMPLETED,
+  replanningOutcomes,
+  sectionOfOutcome,
+  type PlannedTask,
+  type TaskRow,
+} from '../fixtures/tasks';
 import type { StandInState } from '../state';
 import type { RouteTable } from '../types';
-import { addedTasksOfType, findAddedTask, type AddedTask } from './addedTasks';
-import { taskSuccess } from './reply';
+import { findTask, optionName, tasksOfType } from './plannedTasks';
+import { bodyOf, taskSuccess } from './reply';
 
 type Body = Record<string, unknown>;
-type Section = Record<string, unknown> & { TaskStatus: string };
 
-/** A follow-up list whose rows come inside its sections, with how an added task of its type reads as a row. */
-interface SectionedFollowUp {
-  path: string;
+/** The sections every list can show after the ones its tasks start in. */
+const OUTCOME_SECTIONS = ['Rescheduled', COMPLETED];
+
+/**
+ * A follow-up list's sections, in order: `standing` ones are listed even when empty, the others only
+ * while they hold tasks, the outcomes' sections last. A section's `Id` is its place in that order, so
+ * that it stays the same from one load to the next.
+ */
+interface ListSections {
   taskType: number;
+  standing: string[];
+  others?: string[];
+}
+
+interface Section {
+  TaskStatus: string;
+  Id: number;
+  TaskDate: string;
+  tasks: PlannedTask[];
+}
+
+function sectionsOf(state: StandInState, list: ListSections): Section[] {
+  const tasks = tasksOfType(state, list.taskType);
+  const titles = [...list.standing, ...(list.others ?? [])];
+  return [...titles, ...OUTCOME_SECTIONS.filter((title) => !titles.includes(title))]
+    .map((title, index) => {
+      const held = tasks.filter((task) => task.status === title);
+      // Dated by its earliest task; an empty one by the stand-in's day.
+      const first = held.length > 0 ? new Date(Math.min(...held.map((task) => task.day.getTime()))) : standInDay;
+      return { TaskStatus: title, Id: index + 1, TaskDate: formatDay(first, 'DD/MM/YYYY'), tasks: held };
+    })
+    .filter((section) => section.tasks.length > 0 || list.standing.includes(section.TaskStatus));
+}
+
+const rowsOf = (tasks: PlannedTask[] | undefined): TaskRow[] => tasks?.map((task) => task.row) ?? [];
+
+/** The sections as a reply carries them, each with what `extra` makes of its tasks. */
+function listed(sections: Section[], extra: (tasks: PlannedTask[]) => Body): Body[] {
+  return sections.map(({ tasks, ...fields }) => ({ ...fields, ...extra(tasks) }));
+}
+
+/** The lists whose rows arrive per section: the sections carry their `Count`, the rows come by a second call. */
+const customerVisits: ListSections = { taskType: 1, standing: ['Demo Scheduled', 'Call Back', 'Kelm Client'] };
+const partnerMeets: ListSections = { taskType: 2, standing: ['Partner Meet New', 'Partner Meet Existing'], others: ['MP Meet'] };
+
+const counted = (sections: Section[]) => listed(sections, (tasks) => ({ Count: tasks.length }));
+
+// The customer-visit row call names its section by a category: "1" demo scheduled, "3" customers, "2" the others.
+const categorySections: Record<string, string> = { '1': 'Demo Scheduled', '3': 'Kelm Client' };
+
+interface SectionedList extends ListSections {
+  path: string;
   sectionsKey: string;
   rowsKey: string;
-  rowOf: (body: Body) => Body;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const sectioned = (taskType: number, path: string, sectionsKey: string, rowsKey: string): SectionedList => ({
+  taskType,
+  standing: ['Pending'],
+  path,
+  sectionsKey,
+  rowsKey,
+});
 
-/** The Name of the chosen entry of a task form's list, as the list shows it. */
-function optionName(taskId: string, listName: string, id: unknown): string {
-  return taskFormLists[taskId]?.[listName]?.find((option) => String(option.ID) === String(id))?.Name ?? '';
-}
-
-const followUps: SectionedFollowUp[] = [
-  {
-    path: 'api/Task/GetAssociateionMeetTask',
-    taskType: 4,
-    sectionsKey: 'AssociationViews',
-    rowsKey: 'AssocationMeetViews',
-    rowOf: (body) => ({
-      AssociationType: optionName('4', 'AssociationTypeList', body.associationType),
-      ConcernPerson: text(body.concernPerson),
-      MobileNo: text(body.mobileNo),
-      Address: text(body.address),
-      OrganizedBy: text(body.organizedBy),
-    }),
-  },
-  {
-    path: 'api/Task/GetTranningTask',
-    taskType: 5,
-    sectionsKey: 'TraningViews',
-    rowsKey: 'TraningDetailViews',
-    rowOf: (body) => ({
-      Agenda: text(body.agenda),
-      TraningMode: optionName('5', 'TraningModeList', body.traningMode),
-      Remark: text(body.remark),
-    }),
-  },
-  {
-    path: 'api/Task/GetTeamMeetingTask',
-    taskType: 6,
-    sectionsKey: 'TeamMeetingView',
-    rowsKey: 'TeamMeetingDetailView',
-    rowOf: (body) => ({
-      Agenda: text(body.agenda),
-      TraningMode: optionName('6', 'MeetingModeList', body.traningMode),
-      WhomWith: text(body.whomWith),
-      Remark: text(body.remark),
-    }),
-  },
+/** The lists whose rows come inside their sections, with the keys of their replies. */
+const sectionedLists = [
+  sectioned(3, 'api/Task/GetMarketVisitTask', 'marketVisit', 'MarketVisitViews'),
+  sectioned(4, 'api/Task/GetAssociateionMeetTask', 'AssociationViews', 'AssocationMeetViews'),
+  sectioned(5, 'api/Task/GetTranningTask', 'TraningViews', 'TraningDetailViews'),
+  sectioned(6, 'api/Task/GetTeamMeetingTask', 'TeamMeetingView', 'TeamMeetingDetailView'),
+  sectioned(7, 'api/Task/GetTravelTask', 'Traveltasks', 'TravelTaskViews'),
+  sectioned(8, 'api/Task/GetKelmBooksSubscription', 'KelmBooksvisit', 'KelmBookVisitView'),
 ];
 
-function rowOfTask(list: SectionedFollowUp, task: AddedTask): Body {
-  return {
-    Id: task.id,
-    StartTime: text(task.body.startTime),
-    EndTime: text(task.body.endTime),
-    ...list.rowOf(task.body),
-    DipostionList: followUpDispositions[task.taskType] ?? [],
-  };
-}
+/** The eight follow-up lists, each built from the planned tasks of its type. */
+export const followUpRoutes: RouteTable = {
+  'GET api/Task/GetClientVisitList': ({ state }) => taskSuccess(counted(sectionsOf(state, customerVisits))),
+  'POST api/Task/GetClientVisitTask': ({ request, state }) => {
+    const title = categorySections[String(bodyOf<{ category: unknown }>(request.body).category)] ?? 'Call Back';
+    return taskSuccess(rowsOf(sectionsOf(state, customerVisits).find((section) => section.TaskStatus === title)?.tasks));
+  },
+  'POST api/Task/GetPartnerVisitTask': ({ state }) => taskSuccess(counted(sectionsOf(state, partnerMeets))),
+  'POST api/Task/GetPartnerVisitTaskDetails': ({ request, state }) => {
+    const id = String(bodyOf<{ taskStatus: unknown }>(request.body).taskStatus);
+    return taskSuccess(rowsOf(sectionsOf(state, partnerMeets).find((section) => String(section.Id) === id)?.tasks));
+  },
+  ...Object.fromEntries(
+    sectionedLists.map((list) => [
+      `POST ${list.path}`,
+      ({ state }: { state: StandInState }) =>
+        taskSuccess({ [list.sectionsKey]: listed(sectionsOf(state, list), (tasks) => ({ [list.rowsKey]: rowsOf(tasks) })) }),
+    ]),
+  ),
+};
 
-/** The fixture's sections with the tasks added through the stand-in, each in the section of its status. */
-function listWithAdded(state: StandInState, list: SectionedFollowUp): Body {
-  const fixture = (sectionedLists[list.path] as Record<string, Section[]>)[list.sectionsKey];
-  const sections: Section[] = fixture.map((section) => ({ ...section, [list.rowsKey]: [...(section[list.rowsKey] as Body[])] }));
-  for (const task of addedTasksOfType(state, list.taskType)) {
-    let section = sections.find((candidate) => candidate.TaskStatus === task.status);
-    if (!section) {
-      section = { TaskStatus: task.status, Id: sections.length + 1, TaskDate: text(task.body.taskDate), [list.rowsKey]: [] };
-      sections.push(section);
-    }
-    (section[list.rowsKey] as Body[]).push(rowOfTask(list, task));
-  }
-  return { [list.sectionsKey]: sections };
-}
-
-export const followUpRoutes: RouteTable = Object.fromEntries(
-  followUps.map((list) => [`POST ${list.path}`, ({ state }: { state: StandInState }) => taskSuccess(listWithAdded(state, list))]),
-);
-
-/** An outcome recorded for a task added here moves it to the section its disposition names. */
+/**
+ * An outcome recorded for a planned task moves it into the section its disposition names; one that
+ * plans it again moves it to the day and the times it carries.
+ */
 export function recordOutcome(state: StandInState, body: Body): void {
-  const task = findAddedTask(state, body.refId);
-  const section = task && sectionOfDisposition(task.taskType, body.disPostionStatus);
-  if (task && section) task.status = section;
+  const task = findTask(state, body.refId, body.taskType);
+  const outcome = task && optionName(task.row.DipostionList, body.disPostionStatus);
+  const section = outcome && sectionOfOutcome[outcome];
+  if (!task || !outcome || !section) return;
+  task.status = section;
+  const day = replanningOutcomes.has(outcome) ? parseDay(body.reScheduleDate) : undefined;
+  if (!day) return;
+  task.day = day;
+  delete task.firstDay;
+  const { reScheduleStartTime: start, reScheduleEndTime: end } = body;
+  if (typeof start === 'string' && start !== '') task.row.StartTime = start;
+  if (typeof end === 'string' && end !== '') task.row.EndTime = end;
+}
+
+/** A subscription's "Done" completes it. */
+export function completeSubscription(state: StandInState, body: Body): void {
+  const task = findTask(state, body.ID, 8);
+  if (task) task.status = COMPLETED;
 }

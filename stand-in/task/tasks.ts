@@ -1,42 +1,29 @@
 import {
-  calendarDay,
   callingReports,
   citiesByState,
-  clientVisitRows,
-  clientVisitSections,
-  demoScheduleRows,
   dwrDetail,
   dwrList,
   employees,
-  existingPartnerRows,
   leadReports,
-  newPartnerRows,
   partnerFormLists,
-  partnerVisitSections,
-  sectionedLists,
   statesByCountry,
   taskFamilyPartners,
   taskFormLists,
   taskTypes,
-  todayTasks,
 } from '../fixtures/tasks';
 import type { RouteTable } from '../types';
-import { addTask } from './addedTasks';
-import { followUpRoutes, recordOutcome } from './followUps';
-import { homeCalendar, homeGrid, setWorkingDay } from './home';
+import { calendarRoutes } from './calendar';
+import { completeSubscription, followUpRoutes, recordOutcome } from './followUps';
+import { homeGrid, setWorkingDay } from './home';
+import { addTask } from './plannedTasks';
 import { bodyOf, taskSuccess } from './reply';
 
 const saved = (message: string) => () => taskSuccess(null, message);
-
-const sectionedRoutes: RouteTable = Object.fromEntries(
-  Object.entries(sectionedLists).map(([path, lists]) => [`POST ${path}`, () => taskSuccess(lists)]),
-);
 
 /** The task server's Task family. */
 export const taskRoutes: RouteTable = {
   // Home, task entry and the working day
   'GET api/Task/TaskType': ({ state }) => taskSuccess(homeGrid(state)),
-  'GET api/Task/TaskCalenderList': ({ state }) => taskSuccess(homeCalendar(state)),
   'POST api/Task/UserOnOff': ({ request, state }) => setWorkingDay(state, request),
   'GET api/Task/TaskTypeList': () => taskSuccess(taskTypes),
   'POST api/Task/AddNewTask': ({ request }) => {
@@ -54,23 +41,17 @@ export const taskRoutes: RouteTable = {
     return taskSuccess(null, 'Task Added Successfully.');
   },
 
-  // Follow-up lists, today's tasks and the calendar day
-  'GET api/Task/GetClientVisitList': () => taskSuccess(clientVisitSections),
-  'POST api/Task/GetClientVisitTask': ({ request }) =>
-    taskSuccess(bodyOf<{ category: string }>(request.body).category === '3' ? clientVisitRows : demoScheduleRows),
-  'POST api/Task/GetPartnerVisitTask': () => taskSuccess(partnerVisitSections),
-  'POST api/Task/GetPartnerVisitTaskDetails': ({ request }) =>
-    taskSuccess(String(bodyOf<{ taskStatus: unknown }>(request.body).taskStatus) === '2' ? existingPartnerRows : newPartnerRows),
-  ...sectionedRoutes,
-  // The lists that show the tasks added here.
+  // Follow-up lists, the calendar and today's tasks: all read from the planned tasks, which outcomes move.
   ...followUpRoutes,
-  'POST api/Task/KelmBooksSubscriptionStatusUpdate': saved('Subscription updated.'),
+  ...calendarRoutes,
+  'POST api/Task/KelmBooksSubscriptionStatusUpdate': ({ request, state }) => {
+    completeSubscription(state, bodyOf<Record<string, unknown>>(request.body));
+    return taskSuccess(null, 'Subscription updated.');
+  },
   'POST api/Task/InsertTaskLogDetails': ({ request, state }) => {
     recordOutcome(state, bodyOf<Record<string, unknown>>(request.body));
     return taskSuccess(null, 'Task updated successfully.');
   },
-  'GET api/Task/TodayTaskList': () => taskSuccess(todayTasks),
-  'POST api/Task/TaskCalenderDetails': () => taskSuccess(calendarDay),
   'POST api/Task/ChangeTaskTime': saved('Task time changed successfully.'),
   'POST api/Task/DeleteTask': saved('Task deleted successfully.'),
 

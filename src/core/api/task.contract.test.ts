@@ -2,10 +2,14 @@ import { describeContract, type Refusal, refusals, taskGetCase, taskPostCase } f
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
+import { formatDay, standInDay } from '../../../stand-in/fixtures/days';
 import * as fixtures from '../../../stand-in/fixtures/tasks';
+import { freshDetails } from '../../../stand-in/routes';
 import * as task from './task';
 
 const place = { latitude: 28.61, longitude: 77.2 };
+// A fresh stand-in has tasks planned for its first day.
+const plannedDay = formatDay(standInDay, 'DD/MM/YYYY');
 
 /** The caller's record without its position: what a position operation sends before the first fix. */
 function unplaced<B extends object>(body: B): object {
@@ -59,8 +63,8 @@ const saved = (message: string) => ({ Status: 'Success', Details: null, Message:
 
 describeContract('Task family', [
   // Home, task entry and the working day
-  taskGetCase('getTodayTaskFromServer', task.getTodayTaskFromServer, 'api/Task/TaskType', fixtures.taskGrid),
-  taskGetCase('getCalendarTaskList', task.getCalendarTaskList, 'api/Task/TaskCalenderList', fixtures.calendarTasks),
+  taskGetCase('getTodayTaskFromServer', task.getTodayTaskFromServer, 'api/Task/TaskType', freshDetails('GET api/Task/TaskType')),
+  taskGetCase('getCalendarTaskList', task.getCalendarTaskList, 'api/Task/TaskCalenderList', freshDetails('GET api/Task/TaskCalenderList')),
   taskPostCase('setuserOnOffFromServer', task.setuserOnOffFromServer, 'api/Task/UserOnOff', { ...place, status: 'Active' }, null),
   taskGetCase('getTaskTypeListFromServer', task.getTaskTypeListFromServer, 'api/Task/TaskTypeList', fixtures.taskTypes),
   taskPostCase('getAddCustomerVisitFormValues', task.getAddCustomerVisitFormValues, 'api/Task/AddNewTask', { taskId: '1', typeId: '2', ...place }, fixtures.taskFormLists['1/2']),
@@ -71,20 +75,20 @@ describeContract('Task family', [
   taskPostCase('insertDailyTask', task.insertDailyTask, 'api/Task/InsertDailyTask', training, null, { sent: unplaced(training) }),
 
   // Follow-up lists, today's tasks and the calendar day
-  taskGetCase('getClientVisitList', task.getClientVisitList, 'api/Task/GetClientVisitList', fixtures.clientVisitSections),
-  taskPostCase('getClientVisitRowLists', task.getClientVisitRowLists, 'api/Task/GetClientVisitTask', { category: '3', resultType: '2', ...place }, fixtures.clientVisitRows),
-  taskPostCase('getPartnerVisitList', task.getPartnerVisitList, 'api/Task/GetPartnerVisitTask', { taskType: 2, ...place }, fixtures.partnerVisitSections),
-  taskPostCase('getPartnerVisitRowLists', task.getPartnerVisitRowLists, 'api/Task/GetPartnerVisitTaskDetails', { taskStatus: 2 }, fixtures.existingPartnerRows),
-  taskPostCase('getMarketVisitTask', task.getMarketVisitTask, 'api/Task/GetMarketVisitTask', { taskType: 3 }, fixtures.sectionedLists['api/Task/GetMarketVisitTask']),
-  taskPostCase('getAssociateMeetTasks', task.getAssociateMeetTasks, 'api/Task/GetAssociateionMeetTask', { taskType: 4, ...place }, fixtures.sectionedLists['api/Task/GetAssociateionMeetTask']),
-  taskPostCase('getTrainingTasks', task.getTrainingTasks, 'api/Task/GetTranningTask', { taskType: 5, ...place }, fixtures.sectionedLists['api/Task/GetTranningTask']),
-  taskPostCase('getMeetingTasks', task.getMeetingTasks, 'api/Task/GetTeamMeetingTask', { taskType: 6, ...place }, fixtures.sectionedLists['api/Task/GetTeamMeetingTask']),
-  taskPostCase('getTravelTaskList', task.getTravelTaskList, 'api/Task/GetTravelTask', { taskType: 7, ...place }, fixtures.sectionedLists['api/Task/GetTravelTask']),
-  taskPostCase('getKelmBooksTasks', task.getKelmBooksTasks, 'api/Task/GetKelmBooksSubscription', { taskType: 8, ...place }, fixtures.sectionedLists['api/Task/GetKelmBooksSubscription']),
+  taskGetCase('getClientVisitList', task.getClientVisitList, 'api/Task/GetClientVisitList', freshDetails('GET api/Task/GetClientVisitList')),
+  taskPostCase('getClientVisitRowLists', task.getClientVisitRowLists, 'api/Task/GetClientVisitTask', { category: '3', resultType: '2', ...place }, freshDetails('POST api/Task/GetClientVisitTask', { category: '3' })),
+  taskPostCase('getPartnerVisitList', task.getPartnerVisitList, 'api/Task/GetPartnerVisitTask', { taskType: 2, ...place }, freshDetails('POST api/Task/GetPartnerVisitTask')),
+  taskPostCase('getPartnerVisitRowLists', task.getPartnerVisitRowLists, 'api/Task/GetPartnerVisitTaskDetails', { taskStatus: 2 }, freshDetails('POST api/Task/GetPartnerVisitTaskDetails', { taskStatus: 2 })),
+  taskPostCase('getMarketVisitTask', task.getMarketVisitTask, 'api/Task/GetMarketVisitTask', { taskType: 3 }, freshDetails('POST api/Task/GetMarketVisitTask')),
+  taskPostCase('getAssociateMeetTasks', task.getAssociateMeetTasks, 'api/Task/GetAssociateionMeetTask', { taskType: 4, ...place }, freshDetails('POST api/Task/GetAssociateionMeetTask')),
+  taskPostCase('getTrainingTasks', task.getTrainingTasks, 'api/Task/GetTranningTask', { taskType: 5, ...place }, freshDetails('POST api/Task/GetTranningTask')),
+  taskPostCase('getMeetingTasks', task.getMeetingTasks, 'api/Task/GetTeamMeetingTask', { taskType: 6, ...place }, freshDetails('POST api/Task/GetTeamMeetingTask')),
+  taskPostCase('getTravelTaskList', task.getTravelTaskList, 'api/Task/GetTravelTask', { taskType: 7, ...place }, freshDetails('POST api/Task/GetTravelTask')),
+  taskPostCase('getKelmBooksTasks', task.getKelmBooksTasks, 'api/Task/GetKelmBooksSubscription', { taskType: 8, ...place }, freshDetails('POST api/Task/GetKelmBooksSubscription')),
   taskPostCase('updateKelmBooksSubscriptionTask', task.updateKelmBooksSubscriptionTask, 'api/Task/KelmBooksSubscriptionStatusUpdate', { ID: 9801, ...place }, null),
   taskPostCase('postTaskDetails', task.postTaskDetails, 'api/Task/InsertTaskLogDetails', outcome, null),
-  taskGetCase('getTodayTasksList', task.getTodayTasksList, 'api/Task/TodayTaskList', fixtures.todayTasks),
-  taskPostCase('getCalendarTaskDetails', task.getCalendarTaskDetails, 'api/Task/TaskCalenderDetails', { taskDate: '12/01/2027', ...place }, fixtures.calendarDay),
+  taskGetCase('getTodayTasksList', task.getTodayTasksList, 'api/Task/TodayTaskList', freshDetails('GET api/Task/TodayTaskList')),
+  taskPostCase('getCalendarTaskDetails', task.getCalendarTaskDetails, 'api/Task/TaskCalenderDetails', { taskDate: plannedDay, ...place }, freshDetails('POST api/Task/TaskCalenderDetails', { taskDate: plannedDay })),
   taskPostCase('changeTaskTime', task.changeTaskTime, 'api/Task/ChangeTaskTime', timeChange, null, { sent: unplaced(timeChange) }),
   taskPostCase('deleteTask', task.deleteTask, 'api/Task/DeleteTask', { id: 9002, taskType: 1, remark: 'Duplicate' }, null),
 

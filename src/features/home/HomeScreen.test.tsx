@@ -8,14 +8,32 @@ import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
-import { taskGrid } from '../../../stand-in/fixtures/tasks';
-import { addTask } from '../../../stand-in/task/addedTasks';
+import { dayOfMonthAfter, formatDay, parseDay, standInDay } from '../../../stand-in/fixtures/days';
+import { createState } from '../../../stand-in/state';
+import { calendarDays } from '../../../stand-in/task/calendar';
+import { homeGrid } from '../../../stand-in/task/home';
+import { addTask } from '../../../stand-in/task/plannedTasks';
 import { HOME_PATHS, homeCalls, leaveAndReturn, renderHome, returnHome, sent, showMonth, staff } from './homeTesting';
 
 // The tests that walk several screens and back, each return signing in again.
 const LONG_TEST_MS = 20000;
 
 const badgeOf = (name: string) => within(screen.getByRole('button', { name }));
+
+// What a fresh stand-in plans: its grid, and its calendar's days.
+const taskGrid = homeGrid(createState());
+const plannedDays = calendarDays(createState()).map(({ TaskDate }) => parseDay(TaskDate));
+const isPlanned = (day: Date) => plannedDays.some((planned) => planned?.getTime() === day.getTime());
+
+/** The planned and the first unplanned day of the month `months` after the stand-in's first one. */
+function daysOfMonth(months: number): { planned: Date[]; unplanned: Date } {
+  const first = dayOfMonthAfter(standInDay, months, 1);
+  const length = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+  const days = Array.from({ length }, (_, index) => new Date(first.getFullYear(), first.getMonth(), index + 1));
+  const unplanned = days.find((day) => !isPlanned(day));
+  if (!unplanned) throw new Error('every day of the month is planned');
+  return { planned: days.filter(isPlanned), unplanned };
+}
 
 describe('home screen', () => {
   test("first display: one re-login with the stored credentials and one payments login, then one grid and one calendar load", async () => {
@@ -110,21 +128,27 @@ describe('home screen', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
-  test('a planned day is marked; any day pressed opens "Future Work" with it as DD/MM/YYYY', async () => {
+  test('a fresh start marks the planned days of this month and the next; any day pressed opens "Future Work" with it as DD/MM/YYYY', async () => {
     const tree = await renderHome();
-    await showMonth('home-calendar', 2031, 3);
-    const day = (key: string) => screen.getByTestId(`home-calendar.day_${key}`);
-    await waitFor(() => expect(day('2031-03-05').props.accessibilityLabel).toContain('selected'));
-    expect(day('2031-03-06').props.accessibilityLabel).not.toContain('selected');
+    const day = (date: Date) => screen.getByTestId(`home-calendar.day_${formatDay(date, 'YYYY-MM-DD')}`);
+    const marked = (date: Date) => String(day(date).props.accessibilityLabel).includes('selected');
 
-    const pressed: [string, string][] = [
-      ['2031-03-05', '05/03/2031'],
-      ['2031-03-06', '06/03/2031'],
-    ];
-    for (const [key, date] of pressed) {
-      fireEvent.press(day(key));
+    const thisMonth = daysOfMonth(0);
+    expect(thisMonth.planned.length).toBeGreaterThan(0);
+    await waitFor(() => expect(thisMonth.planned.filter(marked)).toEqual(thisMonth.planned));
+    expect(marked(thisMonth.unplanned)).toBe(false);
+
+    const nextMonth = daysOfMonth(1);
+    expect(nextMonth.planned.length).toBeGreaterThan(0);
+    const [firstOfNext] = nextMonth.planned;
+    await showMonth('home-calendar', firstOfNext.getFullYear(), firstOfNext.getMonth() + 1);
+    expect(nextMonth.planned.filter(marked)).toEqual(nextMonth.planned);
+    expect(marked(nextMonth.unplanned)).toBe(false);
+
+    for (const pressed of [firstOfNext, nextMonth.unplanned]) {
+      fireEvent.press(day(pressed));
       await waitFor(() => expect(tree.currentRoute()).toBe('Future Work'));
-      expect(tree.navigation.getCurrentRoute()?.params).toEqual({ date });
+      expect(tree.navigation.getCurrentRoute()?.params).toEqual({ date: formatDay(pressed, 'DD/MM/YYYY') });
       await returnHome(tree);
     }
   }, LONG_TEST_MS);

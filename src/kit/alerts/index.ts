@@ -4,9 +4,12 @@ import type { AlertButton, AlertOptions } from './types';
 export { AlertHost } from './present';
 export type { AlertButton, AlertOptions } from './types';
 
-/** Every alert of the app goes through here, so that the phone and the web show the same thing. */
+/**
+ * Every alert of the app goes through here, so that the phone and the web show the same thing. It closes
+ * only through its buttons unless told otherwise: a list that reloads on "Return" must see "Return".
+ */
 export function alert(title: string, message?: string, buttons: AlertButton[] = [], options: AlertOptions = {}): void {
-  presentAlert({ title, message, buttons, options });
+  presentAlert({ title, message, buttons, options: { cancelable: options.cancelable ?? false } });
 }
 
 /** The standard alert: "Alert!!" with one "Return" button. */
@@ -24,15 +27,10 @@ export function showInternetAlert(): void {
   alert('OOPS!!', NO_INTERNET_MESSAGE, [{ text: 'Return' }]);
 }
 
-/** A question with an empty title and the buttons "No" and "Yes"; only a button closes it. */
+/** A question with an empty title and the buttons "No" and "Yes". */
 export function confirm(message: string, onYes: () => void, onNo?: () => void): void {
-  alert(
-    '',
-    message,
-    [
-      { text: 'No', style: 'cancel', onPress: onNo },
-      { text: 'Yes', onPress: onYes },
-    ],
-    { cancelable: false },
-  );
+  alert('', message, [
+    { text: 'No', style: 'cancel', onPress: onNo },
+    { text: 'Yes', onPress: onYes },
+  ]);
 }

@@ -30,12 +30,13 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   const buttons = current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
+  // A tap outside and the back key (Escape on the web) close only a cancelable alert, as its cancel button.
   const dismiss = () => {
-    if (current.options.cancelable ?? true) press(buttons.find((b) => b.style === 'cancel'));
+    if (current.options.cancelable) press(buttons.find((b) => b.style === 'cancel'));
   };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss}>
+      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss}>
         <Pressable style={styles.dialog} role="alertdialog" aria-label={current.title || current.message}>
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -5,7 +5,7 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** False: only a button closes it (no tap outside, no back key). Default true. */
+  /** True: a tap outside or the back key closes it too. False, the default: only a button closes it. */
   cancelable?: boolean;
 }
 
@@ -13,5 +13,5 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: AlertButton[];
-  options: AlertOptions;
+  options: Required<AlertOptions>;
 }

@@ -16,9 +16,18 @@ import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
 import { useFieldFocus } from './useFieldFocus';
 
+/** What the kit's fields hand to their input unchanged. */
 export type PassedInputProps = Pick<
   TextInputProps,
-  'multiline' | 'secureTextEntry' | 'keyboardType' | 'textContentType' | 'maxLength'
+  | 'multiline'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'textContentType'
+  | 'maxLength'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
 >;
 
 export interface FlatTextFieldProps extends PassedInputProps {

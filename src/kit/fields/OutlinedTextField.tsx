@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
@@ -9,7 +9,7 @@ import { useFieldFocus } from './useFieldFocus';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 
-export interface OutlinedTextFieldProps extends PassedInputProps, Pick<TextInputProps, 'autoCapitalize'> {
+export interface OutlinedTextFieldProps extends PassedInputProps {
   label: string;
   value: string;
   onChangeText?: (text: string) => void;

@@ -34,6 +34,25 @@ describe('text fields', () => {
     expect(screen.getByLabelText('F').props.showSoftInputOnFocus).toBe(raises);
   });
 
+  const keyboard = { autoCapitalize: 'none', autoCorrect: false, returnKeyType: 'go', keyboardType: 'email-address' } as const;
+  test.each([
+    ['the flat field', (submit: () => void) => <FormTextField label="F" value="" valid {...keyboard} onSubmitEditing={submit} />],
+    [
+      'the image button field',
+      (submit: () => void) => (
+        <ImageButtonTextField label="F" value="" valid image={Images.dateIcon} {...keyboard} onSubmitEditing={submit} />
+      ),
+    ],
+    ['the outlined field', (submit: () => void) => <OutlinedTextField label="F" value="" {...keyboard} onSubmitEditing={submit} />],
+  ])('%s hands the keyboard settings and Enter to its input', (_name, field) => {
+    const onSubmitEditing = jest.fn();
+    render(field(onSubmitEditing));
+
+    expect(screen.getByLabelText('F').props).toMatchObject(keyboard);
+    fireEvent(screen.getByLabelText('F'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
   test('a clickable image is a button calling rightButtonPressed; the caller owns the text', () => {
     const rightButtonPressed = jest.fn();
     const onChangeText = jest.fn();

@@ -167,7 +167,7 @@ describe('the outcome', () => {
     expect(standIn().requests(TASK_LOG)).toHaveLength(0);
   });
 
-  test('after a successful post the list reloads only when "Return" is pressed', async () => {
+  test('after a successful post the list reloads only when "Return" is pressed, showing the task where its outcome put it', async () => {
     const { card } = await openTrainingCard();
     await choose(card, 'Disposition*', 'Done');
     submit(card);
@@ -179,6 +179,9 @@ describe('the outcome', () => {
 
     act(() => alertFake.press('Return'));
     await received(LIST, 2);
+    await waitFor(() => expect(screen.queryByTestId(`task-row-${FIXTURE_ROW}`)).toBeNull());
+    await toggleSection('Completed');
+    expect(await rowCard(FIXTURE_ROW)).toBeTruthy();
   });
 
   test('a failed post shows its message and keeps the entries for another try', async () => {
