@@ -27,7 +27,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: nativeLibraries.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })) },
+        {
+          paths: [
+            ...nativeLibraries.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })),
+            // The package's index runs every icon family's glyph map when it is first imported.
+            { name: '@expo/vector-icons', message: "Import the one family, as '@expo/vector-icons/Ionicons'." },
+          ],
+        },
       ],
     },
   },

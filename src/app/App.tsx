@@ -6,7 +6,7 @@ import { AlertHost } from '@/kit/alerts';
 import { useAppFonts } from '@/kit/fonts';
 import { LaunchView } from '@/kit/LaunchView';
 
-import { TabTree } from './navigation/TabTree';
+import { LazyTabTree } from './navigation/LazyTabTree';
 import { SignInScreen } from './SignInScreen';
 import { checkAppVersion, onStartApp, onStopApp, START_UP_DELAY_MS } from './startUp';
 
@@ -48,7 +48,7 @@ export function App() {
   else if (userLoggedIn) {
     content = (
       <NavigationContainer>
-        <TabTree switchToLogin={switchToLogin} />
+        <LazyTabTree switchToLogin={switchToLogin} />
       </NavigationContainer>
     );
   } else content = <SignInScreen switchToTabView={switchToTabView} />;
