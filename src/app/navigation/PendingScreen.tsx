@@ -6,16 +6,16 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import type { RouteName } from './paramLists';
-import { titleOf } from './routeTables';
+import { keepsNavigatorHeader, titleOf } from './routeTables';
 import { useBackArrow } from './useBackArrow';
 
-/** Stands in for a screen that is not built yet: its title bar, its back arrow, and a note. */
+/** Stands in for a screen that is not built yet: its title bar (unless the navigator draws it), its back arrow, and a note. */
 export function PendingScreen() {
   const route = useRoute<RouteProp<Record<RouteName, object | undefined>>>();
   const onBack = useBackArrow();
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={titleOf(route.name, route.params)} onBack={onBack} />
+      {keepsNavigatorHeader(route.name) ? null : <ScreenHeader title={titleOf(route.name, route.params)} onBack={onBack} />}
       <View style={styles.body}>
         <Text style={styles.note}>This screen is on its way.</Text>
       </View>

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHome, sent } from '@/features/home/homeTesting';
-import { renderRoute, type RenderedTree } from '@test/renderRoute';
+import type { RenderedTree } from '@test/renderRoute';
 
 import type { RouteName } from './paramLists';
 import { homeRoutes, routeTables, titleOf } from './routeTables';
@@ -25,6 +25,27 @@ function stackState(ref: RenderedTree['navigation'], tab: Tab): NavigationState 
 
 // The Profile tab loads its profile when first shown; the test waits for it to be drawn.
 const profileShown = () => screen.findByText(`Name - ${standInUsers[0].record.EmployeeName}`);
+
+/**
+ * Shows each tab in turn, Home (shown at start) first, so that Home never comes back into view mid-test:
+ * it signs in again whenever it does.
+ */
+async function eachTab(visit: (tab: Tab) => Promise<void>): Promise<void> {
+  for (const tab of ['Home' as const, ...tabs.filter((t) => t !== 'Home')]) {
+    if (tab !== 'Home') await act(async () => fireEvent.press(screen.getByLabelText(tab)));
+    if (tab === 'Profile') await profileShown();
+    await visit(tab);
+  }
+}
+
+/** Presses the back arrow and waits until Home, in view again, has signed in again and settled. */
+async function backToHome(): Promise<void> {
+  const logins = sent('login').length;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await waitFor(() => expect(sent('login')).toHaveLength(logins + 1));
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 
 describe('route tables', () => {
   test('every route resolves to a screen component and is named once in its stack', () => {
@@ -56,29 +77,26 @@ describe('route tables', () => {
 
 describe('navigation tree', () => {
   test('five tabs in order, Home selected; each stack registers its table and starts on its first route', async () => {
-    const { navigation: ref } = await renderRoute();
+    const { navigation: ref } = await renderHome();
     const root = ref.getRootState();
     expect(root?.routeNames).toEqual([...tabs]);
     expect(root?.routes[root.index].name).toBe('Home');
     expect(await screen.findByLabelText('Home')).toBeSelected();
 
-    for (const tab of tabs) {
-      await act(async () => fireEvent.press(screen.getByLabelText(tab)));
+    await eachTab(async (tab) => {
       const stack = stackState(ref, tab);
       const table = routeTables[tab].map((route) => route.name);
       expect([tab, stack.routeNames]).toEqual([tab, table]);
       expect([tab, stack.routes.map((route) => route.name)]).toEqual([tab, [table[0]]]);
-    }
-    await profileShown();
+    });
   });
 
   test('only "PDF Viewer" keeps the navigator header; tab roots get the initial switchToLogin where they should', async () => {
-    const { navigation: ref } = await renderRoute();
+    const { navigation: ref } = await renderHome();
     const withHeader = allRoutes.filter((r) => r.navigatorHeader).map((r) => r.name);
     expect(withHeader).toEqual(['PDF Viewer']);
 
-    for (const tab of tabs) await act(async () => fireEvent.press(screen.getByLabelText(tab)));
-    await profileShown();
+    await eachTab(async () => undefined);
     const rootParams = tabs.map((tab) => [tab, stackState(ref, tab).routes[0].params !== undefined]);
     expect(rootParams).toEqual([
       ['Dashboard', true],
@@ -92,15 +110,13 @@ describe('navigation tree', () => {
 
 describe('back arrows', () => {
   test('the tab roots that draw a title bar show their title and no back arrow', async () => {
-    await renderRoute();
-    for (const tab of tabs) {
-      await act(async () => fireEvent.press(screen.getByLabelText(tab)));
+    await renderHome();
+    await eachTab(async (tab) => {
       const [root] = routeTables[tab];
-      if (tab === 'Profile') await profileShown();
       // The profile page draws no title bar at all.
-      else expect(await screen.findByRole('header', { name: titleOf(root.name) })).toBeTruthy();
+      if (tab !== 'Profile') expect(await screen.findByRole('header', { name: titleOf(root.name) })).toBeTruthy();
       expect([tab, screen.queryAllByRole('button', { name: 'Back' })]).toEqual([tab, []]);
-    }
+    });
   });
 
   // The sign-in page draws no title bar; "PDF Viewer" shows the navigator's own header.
@@ -115,14 +131,17 @@ describe('back arrows', () => {
         name,
         titleOf(name, params),
       ]);
-
-      const logins = sent('login').length;
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      await backToHome();
       expect([name, tree.currentRoute()]).toEqual([name, 'Home Screen']);
-      // Home signs in again each time it comes back into view; its reply lands before the next step.
-      await waitFor(() => expect(sent('login')).toHaveLength(logins + 1));
     }
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  });
+
+  test('a route under the navigator\'s own header draws no second bar', async () => {
+    const tree = await renderHome();
+    await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: 'PDF Viewer' })));
+    expect(tree.currentRoute()).toBe('PDF Viewer');
+    expect(await screen.findByText('This screen is on its way.')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'PDF Viewer' })).toBeNull();
   });
 });

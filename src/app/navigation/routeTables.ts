@@ -117,6 +117,11 @@ export const routeTables = {
   Profile: profileRoutes,
 } as const;
 
+/** Whether the navigator draws the route's header bar, so that its screen draws none. */
+export function keepsNavigatorHeader(name: RouteName): boolean {
+  return Object.values(routeTables).some((routes) => routes.some((route) => route.name === name && route.navigatorHeader));
+}
+
 /** A route's header title; the partner screens name the kind they were opened with. */
 export type RouteTitle = string | ((params: object | undefined) => string);
 
