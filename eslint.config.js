@@ -27,6 +27,8 @@ function upperLayers(from) {
 function layer(files, ignores, forbidden, { alert = false } = {}) {
   const paths = [
     ...(files.startsWith('src/platform') ? [] : nativeLibraries.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' }))),
+    // The package's index runs every icon family's glyph map when it is first imported.
+    { name: '@expo/vector-icons', message: "Import the one family, as '@expo/vector-icons/Ionicons'." },
     ...(alert ? [{ name: 'react-native', importNames: ['Alert'], message: 'Alerts go through src/kit/alerts.' }] : []),
   ];
   const patterns = forbidden.length > 0 ? [{ group: forbidden, message: 'This layer must not import that one.' }] : [];

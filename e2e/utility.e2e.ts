@@ -3,8 +3,9 @@ import { expect, test } from '@playwright/test';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 
+// Each cell and the title of the screen it opens.
 const cells = [
-  ['Expense', 'Claim Expense'],
+  ['Expense', 'Expense'],
   ['Loan Request', 'Loan Request'],
   ['DWR Report', 'DWR Report'],
   ['Route', 'Route'],
@@ -19,10 +20,10 @@ test('each Utility cell opens its screen, and back returns to the grid', async (
   await expect(title).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/utility.png' });
 
-  for (const [cell, route] of cells) {
-    await test.step(`${cell} opens ${route}`, async () => {
+  for (const [cell, screenTitle] of cells) {
+    await test.step(`${cell} opens ${screenTitle}`, async () => {
       await page.getByRole('button', { name: cell, exact: true }).click();
-      await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: screenTitle, exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(title).toBeVisible();
       await expect(tabButton(page, 'Utility')).toHaveAttribute('aria-selected', 'true');

@@ -1,20 +1,49 @@
-// Web build benchmark: JS bundle size and the median time from navigation to the first screen.
-// Run by hand (`npm run bench`), not in CI.
+// Web start-up benchmark: the app beside a bare Expo app with the same navigation libraries
+// (scripts/bench-baseline), both built and measured in the same run, so that the machine's speed
+// cancels out. Run by hand (`npm run bench`), not in CI.
+import { spawn } from 'node:child_process';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumPath } from '../playwright.config';
 import { buildWeb } from '../stand-in/buildWeb';
 import { startStandIn } from '../stand-in/server';
 
-const RUNS = 5;
+import { BARE_SCREEN_TEXT } from './bench-baseline/screenText';
+
+const RUNS = 7;
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
-const OUT = resolve('dist-bench');
-// The launch view's text: the first thing the app draws.
-const FIRST_SCREEN_TEXT = 'Kelm Power';
+const APP_OUT = resolve('dist-bench');
+const BARE_DIR = resolve('scripts/bench-baseline');
+const BARE_OUT = resolve('dist-bench-baseline');
+// The launch view's text, the first thing the app draws; then the sign-in page, its first interactive screen.
+const LAUNCH_TEXT = 'Kelm Power';
+const SIGN_IN_TEXT = 'LOGIN';
+// The app's start-up, less the launch view's pause, may take this many times the bare app's.
+const ALLOWED_RATIO = 1.3;
+
+/** The launch view's pause, read from the app's source: the start-up module itself needs React Native to load. */
+async function launchPauseMs(): Promise<number> {
+  const source = await readFile(resolve('src/app/startUp.ts'), 'utf8');
+  const pause = /export const START_UP_DELAY_MS = (\d+);/.exec(source)?.[1];
+  if (pause === undefined) throw new Error('START_UP_DELAY_MS not found in src/app/startUp.ts');
+  return Number(pause);
+}
+
+function exportBareApp(): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BARE_OUT], {
+      cwd: BARE_DIR,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`the bare app's export failed with exit code ${code}`))));
+  });
+}
 
 async function jsFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
@@ -24,44 +53,101 @@ async function jsFiles(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
+async function bundleSize(dir: string): Promise<{ raw: number; gzip: number }> {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of await jsFiles(dir)) {
+    raw += (await stat(file)).size;
+    gzip += gzipSync(await readFile(file)).length;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * Opens `origin` in a fresh context (a cold cache) and gives, for each text, the milliseconds from
+ * navigation until the page first held it. A mutation observer installed before the page's scripts
+ * notes the moment, so the test's own polling adds nothing.
+ */
+async function timesTo(browser: Browser, origin: string, texts: string[]): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((watched: string[]) => {
+      const observer = new MutationObserver(() => {
+        const shown = document.body?.textContent ?? '';
+        watched.forEach((text, index) => {
+          const key = `benchSeen${index}`;
+          if (!(key in document.documentElement.dataset) && shown.includes(text)) {
+            document.documentElement.dataset[key] = String(performance.now());
+          }
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, texts);
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.getByText(texts[texts.length - 1]).first().waitFor();
+    const seen = await page.evaluate(() => ({ ...document.documentElement.dataset }));
+    return texts.map((text, index) => {
+      const at = Number(seen[`benchSeen${index}`]);
+      if (!Number.isFinite(at)) throw new Error(`"${text}" was never noted at ${origin}`);
+      return at;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (values: number[]) => `median ${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
+
 async function main(): Promise<void> {
-  const origin = `http://localhost:${PORT}`;
-  await buildWeb(origin, OUT);
+  const appOrigin = `http://localhost:${PORT}`;
+  const bareOrigin = `http://localhost:${PORT + 1}`;
+  await buildWeb(appOrigin, APP_OUT);
+  await exportBareApp();
+  const [appSize, bareSize] = await Promise.all([bundleSize(APP_OUT), bundleSize(BARE_OUT)]);
 
-  let raw = 0;
-  let gzip = 0;
-  for (const file of await jsFiles(OUT)) {
-    raw += (await stat(file)).size;
-    gzip += gzipSync(await readFile(file)).length;
-  }
-
-  const server = await startStandIn({ port: PORT, host: 'localhost', staticDir: OUT });
+  const appServer = await startStandIn({ port: PORT, host: 'localhost', staticDir: APP_OUT });
+  const bareServer = await startStandIn({ port: PORT + 1, host: 'localhost', staticDir: BARE_OUT });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const times: number[] = [];
+  const launch: number[] = [];
+  const signIn: number[] = [];
+  const bare: number[] = [];
   try {
+    // Turn about, so that a passing load on the machine falls on both alike.
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 812 } });
-      const page = await context.newPage();
-      await page.goto(origin, { waitUntil: 'commit' });
-      await page.getByText(FIRST_SCREEN_TEXT).first().waitFor();
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      const [launchAt, signInAt] = await timesTo(browser, appOrigin, [LAUNCH_TEXT, SIGN_IN_TEXT]);
+      launch.push(launchAt);
+      signIn.push(signInAt);
+      bare.push(...(await timesTo(browser, bareOrigin, [BARE_SCREEN_TEXT])));
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all([appServer.close(), bareServer.close()]);
   }
 
-  console.log(`JS bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
-  console.log(`First screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+  const pause = await launchPauseMs();
+  const startUp = median(signIn) - pause;
+  const ratio = startUp / median(bare);
+  const within = ratio <= ALLOWED_RATIO;
+  console.log(`\nWeb start-up over ${RUNS} runs each, from navigation:`);
+  console.log(`  JS bundle:           app ${kib(appSize.raw)} (${kib(appSize.gzip)} gzip), bare app ${kib(bareSize.raw)} (${kib(bareSize.gzip)} gzip)`);
+  console.log(`  app, first screen:   ${ms(launch)} (the launch view)`);
+  console.log(`  app, sign-in page:   ${ms(signIn)}`);
+  console.log(`  bare app, its screen: ${ms(bare)}`);
+  console.log(
+    `  start-up less the launch view's ${pause} ms pause: ${startUp.toFixed(0)} ms, ` +
+      `${ratio.toFixed(2)} times the bare app's: ${within ? 'within' : 'OVER'} ${ALLOWED_RATIO} times`,
+  );
+  if (!within) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -8,7 +8,7 @@ import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { useAppFonts } from '@/kit/fonts';
 import { LaunchView } from '@/kit/LaunchView';
 
-import { TabTree } from './navigation/TabTree';
+import { LazyTabTree } from './navigation/LazyTabTree';
 import { SettingsProblemScreen } from './SettingsProblemScreen';
 import { SignInScreen } from './SignInScreen';
 import { checkAppVersion, onStartApp, onStopApp, START_UP_DELAY_MS } from './startUp';
@@ -55,7 +55,7 @@ export function App() {
   else if (userLoggedIn) {
     content = (
       <NavigationContainer>
-        <TabTree switchToLogin={switchToLogin} />
+        <LazyTabTree switchToLogin={switchToLogin} />
       </NavigationContainer>
     );
   } else content = <SignInScreen switchToTabView={switchToTabView} />;

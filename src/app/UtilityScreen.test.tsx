@@ -2,6 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '@test/renderRoute';
 
+import type { RouteName } from './navigation/paramLists';
+import { titleOf } from './navigation/routeTables';
+
 describe('utility menu', () => {
   test('shows the title bar without a back arrow and the five tools in order', async () => {
     await renderRoute('Utility', 'Utility Screen');
@@ -13,7 +16,7 @@ describe('utility menu', () => {
     expect(labels.filter((label) => cells.includes(label))).toEqual(cells);
   });
 
-  test.each([
+  test.each<[string, RouteName]>([
     ['Expense', 'Claim Expense'],
     ['Loan Request', 'Loan Request'],
     ['DWR Report', 'DWR Report'],
@@ -23,7 +26,7 @@ describe('utility menu', () => {
     const { navigation } = await renderRoute('Utility', 'Utility Screen');
     fireEvent.press(await screen.findByRole('button', { name: cell }));
 
-    expect(await screen.findByRole('header', { name: route })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: titleOf(route) })).toBeTruthy();
     const root = navigation.getRootState();
     expect(root?.routes[root.index]?.name).toBe('Utility');
     expect(navigation.getCurrentRoute()?.name).toBe(route);

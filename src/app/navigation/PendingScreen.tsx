@@ -1,17 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
-/** Stands in for a screen that is not built yet: its title bar, its back arrow, and a note. */
+import type { RouteName } from './paramLists';
+import { keepsNavigatorHeader, titleOf } from './routeTables';
+import { useBackArrow } from './useBackArrow';
+
+/** Stands in for a screen that is not built yet: its title bar (unless the navigator draws it), its back arrow, and a note. */
 export function PendingScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<Record<RouteName, object | undefined>>>();
+  const onBack = useBackArrow();
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={route.name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      {keepsNavigatorHeader(route.name) ? null : <ScreenHeader title={titleOf(route.name, route.params)} onBack={onBack} />}
       <View style={styles.body}>
         <Text style={styles.note}>This screen is on its way.</Text>
       </View>

@@ -1,155 +1,106 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { TabParamList } from './paramLists';
-import { routeTables } from './routeTables';
+import { renderHome, sent } from '@/features/home/homeTesting';
+import type { RenderedTree } from '@test/renderRoute';
+
+import type { RouteName } from './paramLists';
+import { homeRoutes, routeTables, titleOf } from './routeTables';
 import { screens } from './screens';
 import { TabTree } from './TabTree';
 import { standInUsers } from '../../../stand-in/fixtures/users';
 
-const service = [
-  ['Services Screen', 'ServicesScreen'],
-  ['Lead Partner', 'LeadPartnerScreen'],
-  ['Lead Partner Action', 'LeadPartnerActionScreen'],
-  ['Lead Staff', 'LeadStaffScreen'],
-  ['Lead Staff Action', 'LeadStaffActionScreen'],
-  ['Monthly Report', 'MonthlyReportScreen'],
-];
-
-// Every stack's routes in registration order, with the screen class each shows.
-const expected: Record<keyof TabParamList, string[][]> = {
-  Dashboard: [
-    ['Dashboard Screen', 'DashboardScreen'],
-    ['Add Task', 'AddTaskScreen'],
-    ['Policy', 'PolicyScreen'],
-  ],
-  Utility: [
-    ['Utility Screen', 'UtilityScreen'],
-    ['DWR Report', 'DwrReportScreen'],
-    ['DWR Detail', 'DwrDetailScreen'],
-    ['Route', 'RouteMapScreen'],
-    ['Network Marketing Details', 'NetworkMarketingDetailsScreen'],
-    ['Pending Screen', 'PendingNetworkMarketingScreen'],
-    ['Network Marketing Fund', 'NetworkMarketingFundScreen'],
-    ['Claim Expense', 'ClaimExpenseScreen'],
-    ['Policy', 'PolicyScreen'],
-    ['ExpenseTab', 'ExpenseTabScreen'],
-    ['AdvanceTab', 'AdvanceTabScreen'],
-    ['Add Expense', 'AddExpenseScreen'],
-    ['Edit Expense', 'EditExpenseScreen'],
-    ['Add Request', 'AddRequestScreen'],
-    ['Edit Request', 'EditRequestScreen'],
-    ['Pending Expense Detail', 'PendingExpenseDetailScreen'],
-    ['Pending Request Detail', 'PendingRequestDetailScreen'],
-    ['Expense Details', 'ExpenseDetailsScreen'],
-    ['SignIn', 'SignInScreen'],
-    ['Loan Request', 'LoanRequestScreen'],
-  ],
-  Home: [
-    ['Home Screen', 'HomeScreen'],
-    ['Add Task', 'AddTaskScreen'],
-    ['Customer Visit', 'CustomerVisitListScreen'],
-    ['Partner Meet', 'PartnerMeetListScreen'],
-    ['Market Visit', 'MarketVisitListScreen'],
-    ['Association Meet', 'AssociationMeetListScreen'],
-    ['Training List', 'TrainingListScreen'],
-    ['KelmBooks List', 'KelmBooksListScreen'],
-    ['Distributor List', 'DistributorListScreen'],
-    ['Distributor Details', 'DistributorDetailsScreen'],
-    ['AddDistributorRetailer', 'AddDistributorRetailerScreen'],
-    ['EditDistributor', 'EditDistributorScreen'],
-    ['EditRetailer', 'EditRetailerScreen'],
-    ['DistributorScreen', 'DistributorScreen'],
-    ['Today Task', 'TodayTaskScreen'],
-    ['Team Meeting List', 'TeamMeetingListScreen'],
-    ['Retailer List', 'RetailerListScreen'],
-    ['Retailer Details', 'RetailerDetailsScreen'],
-    ['Calling Report', 'CallingReportScreen'],
-    ['Lead Generate Report', 'LeadGenerateReportScreen'],
-    ['PDF Viewer', 'PdfViewerScreen'],
-    ['Future Work', 'FutureWorkScreen'],
-    ['Kelm Pay Onboarding', 'KelmPayOnboardingScreen'],
-    ['Bank Details', 'BankDetailsScreen'],
-    ['Business Details', 'BusinessDetailsScreen'],
-    ['Registration Details', 'RegistrationDetailsScreen'],
-    ['Documents', 'DocumentsScreen'],
-    ['Find Location', 'FindLocationScreen'],
-    ['Direction', 'DirectionScreen'],
-    ['Travel Task', 'TravelTaskListScreen'],
-    ['Merchant Status', 'MerchantStatusScreen'],
-    ['Support Center', 'SupportCenterScreen'],
-    ['Web View', 'CarePortalScreen'],
-    ['App Feedback', 'AppFeedbackScreen'],
-    ['Token Tracking', 'TokenTrackingScreen'],
-    ['Update', 'UpdateNotesScreen'],
-    ['Chat', 'ChatScreen'],
-    ['SignIn', 'SignInScreen'],
-    ['Policy', 'PolicyScreen'],
-    ['STFRetailerNonKelm', 'STFRetailerNonKelmScreen'],
-    ['STFRetailerKelm', 'STFRetailerKelmScreen'],
-    ['STFRetailer', 'STFRetailerScreen'],
-    ['RetailerInfo', 'RetailerInfoScreen'],
-    ['RetailerInfoDetails', 'RetailerInfoDetailsScreen'],
-  ],
-  Service: service,
-  Profile: [['Profile Screen', 'ProfileScreen'], ...service],
-};
-
 const tabs = ['Dashboard', 'Utility', 'Home', 'Service', 'Profile'] as const;
+type Tab = (typeof tabs)[number];
 
-function rootState(ref: ReturnType<typeof createNavigationContainerRef<TabParamList>>): NavigationState {
-  const root = ref.getRootState();
-  if (!root) throw new Error('the tree has not rendered');
-  return root;
-}
+const screenNames = new Set(Object.keys(screens));
+const allRoutes = tabs.flatMap((tab) => routeTables[tab].map(({ name, screen, navigatorHeader }) => ({ name, screen, navigatorHeader })));
+// What openers pass to the routes whose title depends on it; every other route opens without params here.
+const partnerKinds = [{ type: 'D' }, { type: 'R' }, undefined];
 
-function stackState(root: NavigationState, tab: keyof TabParamList): NavigationState {
-  const route = root.routes.find((r) => r.name === tab);
-  return route?.state as NavigationState;
+function stackState(ref: RenderedTree['navigation'], tab: Tab): NavigationState {
+  const route = ref.getRootState()?.routes.find((r) => r.name === tab);
+  if (!route?.state) throw new Error(`the ${tab} stack has not rendered`);
+  return route.state as NavigationState;
 }
 
 // The Profile tab loads its profile when first shown; the test waits for it to be drawn.
 const profileShown = () => screen.findByText(`Name - ${standInUsers[0].record.EmployeeName}`);
 
+/**
+ * Shows each tab in turn, Home (shown at start) first, so that Home never comes back into view mid-test:
+ * it signs in again whenever it does.
+ */
+async function eachTab(visit: (tab: Tab) => Promise<void>): Promise<void> {
+  for (const tab of ['Home' as const, ...tabs.filter((t) => t !== 'Home')]) {
+    if (tab !== 'Home') await act(async () => fireEvent.press(screen.getByLabelText(tab)));
+    if (tab === 'Profile') await profileShown();
+    await visit(tab);
+  }
+}
+
+/** Presses the back arrow and waits until Home, in view again, has signed in again and settled. */
+async function backToHome(): Promise<void> {
+  const logins = sent('login').length;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await waitFor(() => expect(sent('login')).toHaveLength(logins + 1));
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('route tables', () => {
+  test('every route resolves to a screen component and is named once in its stack', () => {
+    for (const tab of tabs) {
+      const names = routeTables[tab].map((route) => route.name);
+      expect([tab, names.length]).toEqual([tab, new Set(names).size]);
+    }
+    for (const route of allRoutes) {
+      expect([route.name, typeof screens[route.screen]()]).toEqual([route.name, 'function']);
+    }
+  });
+
+  test('every title is a plain non-empty text, never an internal screen or joined route name', () => {
+    const titles = allRoutes.flatMap(({ name }) => partnerKinds.map((params) => [name, titleOf(name, params)]));
+    const internal = titles.filter(([, title]) => title.trim() === '' || screenNames.has(title) || /[a-z][A-Z]/.test(title));
+    expect(internal).toEqual([]);
+  });
+
+  test.each<[RouteName, object | undefined, string]>([
+    ['DistributorScreen', { type: 'D' }, 'Distributor List'],
+    ['DistributorScreen', { type: 'R' }, 'Retailer List'],
+    ['DistributorScreen', { type: 'd' }, 'Retailer List'],
+    ['AddDistributorRetailer', { type: 'D' }, 'Add Distributor'],
+    ['AddDistributorRetailer', undefined, 'Add Retailer'],
+  ])('"%s" opened with %j is titled "%s"', (name, params, title) => {
+    expect(titleOf(name, params)).toBe(title);
+  });
+});
+
 describe('navigation tree', () => {
-  test('five tabs in order, Home selected, every stack holding its routes in order with their screens', async () => {
-    const ref = createNavigationContainerRef<TabParamList>();
-    render(
-      <NavigationContainer ref={ref}>
-        <TabTree switchToLogin={() => undefined} />
-      </NavigationContainer>,
-    );
-    const root = rootState(ref);
-    expect(root.routeNames).toEqual([...tabs]);
-    expect(root.routes[root.index].name).toBe('Home');
+  test('five tabs in order, Home selected; each stack registers its table and starts on its first route', async () => {
+    const { navigation: ref } = await renderHome();
+    const root = ref.getRootState();
+    expect(root?.routeNames).toEqual([...tabs]);
+    expect(root?.routes[root.index].name).toBe('Home');
     expect(await screen.findByLabelText('Home')).toBeSelected();
 
-    for (const tab of tabs) {
-      await act(async () => fireEvent.press(screen.getByLabelText(tab)));
-      const stack = stackState(rootState(ref), tab);
-      expect([tab, stack.routeNames]).toEqual([tab, expected[tab].map(([name]) => name)]);
-      expect([tab, routeTables[tab].map((r) => [r.name, r.screen])]).toEqual([tab, expected[tab]]);
-      for (const [, screenClass] of expected[tab]) expect(screens).toHaveProperty(screenClass);
-    }
-    await profileShown();
+    await eachTab(async (tab) => {
+      const stack = stackState(ref, tab);
+      const table = routeTables[tab].map((route) => route.name);
+      expect([tab, stack.routeNames]).toEqual([tab, table]);
+      expect([tab, stack.routes.map((route) => route.name)]).toEqual([tab, [table[0]]]);
+    });
   });
 
   test('only "PDF Viewer" keeps the navigator header; tab roots get the initial switchToLogin where they should', async () => {
-    const ref = createNavigationContainerRef<TabParamList>();
-    const switchToLogin = jest.fn();
-    render(
-      <NavigationContainer ref={ref}>
-        <TabTree switchToLogin={switchToLogin} />
-      </NavigationContainer>,
-    );
-    const withHeader = tabs.flatMap((tab) => routeTables[tab].filter((r) => r.navigatorHeader).map((r) => r.name));
+    const { navigation: ref } = await renderHome();
+    const withHeader = allRoutes.filter((r) => r.navigatorHeader).map((r) => r.name);
     expect(withHeader).toEqual(['PDF Viewer']);
 
-    for (const tab of tabs) await act(async () => fireEvent.press(screen.getByLabelText(tab)));
-    await profileShown();
-    const rootParams = tabs.map((tab) => [tab, stackState(rootState(ref), tab).routes[0].params !== undefined]);
+    await eachTab(async () => undefined);
+    const rootParams = tabs.map((tab) => [tab, stackState(ref, tab).routes[0].params !== undefined]);
     expect(rootParams).toEqual([
       ['Dashboard', true],
       ['Utility', false],
@@ -157,6 +108,44 @@ describe('navigation tree', () => {
       ['Service', false],
       ['Profile', true],
     ]);
+  });
+});
+
+describe('back arrows', () => {
+  test('the tab roots that draw a title bar show their title and no back arrow', async () => {
+    await renderHome();
+    await eachTab(async (tab) => {
+      const [root] = routeTables[tab];
+      // The profile page draws no title bar at all.
+      if (tab !== 'Profile') expect(await screen.findByRole('header', { name: titleOf(root.name) })).toBeTruthy();
+      expect([tab, screen.queryAllByRole('button', { name: 'Back' })]).toEqual([tab, []]);
+    });
+  });
+
+  // The sign-in page draws no title bar; "PDF Viewer" shows the navigator's own header.
+  const opened = homeRoutes.slice(1).filter((route) => route.name !== 'SignIn' && !route.navigatorHeader);
+
+  test('every opened Home-stack route shows its own title and a back arrow that returns to Home', async () => {
+    const tree = await renderHome();
+    for (const { name } of opened) {
+      const params = name === 'DistributorScreen' || name === 'AddDistributorRetailer' ? { type: 'R' } : undefined;
+      await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: name, params })));
+      expect([name, (await screen.findByRole('header', { name: titleOf(name, params) })).props.children]).toEqual([
+        name,
+        titleOf(name, params),
+      ]);
+      await backToHome();
+      expect([name, tree.currentRoute()]).toEqual([name, 'Home Screen']);
+    }
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test('a route under the navigator\'s own header draws no second bar', async () => {
+    const tree = await renderHome();
+    await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: 'PDF Viewer' })));
+    expect(tree.currentRoute()).toBe('PDF Viewer');
+    expect(await screen.findByText('This screen is on its way.')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'PDF Viewer' })).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import type { RouteEntry } from './routeTables';
-import { routeTitles } from './routeTables';
+import { titleOf } from './routeTables';
 import { screens } from './screens';
 
 /** Builds one tab's stack from its route table; `rootParams` go to the first route. */
@@ -19,9 +19,12 @@ export function createStackFromTable<ParamList extends ParamListBase>(
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screens[route.screen]}
+            getComponent={screens[route.screen]}
             initialParams={route === root ? rootParams : undefined}
-            options={route.navigatorHeader ? undefined : { headerShown: false, title: routeTitles[route.name] }}
+            options={({ route: shown }) => ({
+              title: titleOf(route.name, shown.params),
+              ...(route.navigatorHeader ? {} : { headerShown: false }),
+            })}
           />
         ))}
       </Stack.Navigator>

@@ -131,3 +131,10 @@ export type TabParamList = {
   Service: NavigatorScreenParams<ServiceStackParamList>;
   Profile: NavigatorScreenParams<ProfileStackParamList>;
 };
+
+/** Every route name of the tree, across its stacks. */
+export type RouteName = keyof (DashboardStackParamList &
+  UtilityStackParamList &
+  HomeStackParamList &
+  ServiceStackParamList &
+  ProfileStackParamList);

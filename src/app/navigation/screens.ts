@@ -1,95 +1,105 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
-import { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
-import { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
-import { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
+import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
+import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
+import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
+import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
-import { ProfileScreen } from '../ProfileScreen';
-import { SignInRoute } from '../SignInScreen';
-import { UtilityScreen } from '../UtilityScreen';
+import type { ProfileScreen } from '../ProfileScreen';
+import type { SignInRoute } from '../SignInScreen';
+import type { UtilityScreen } from '../UtilityScreen';
+
 import { PendingScreen } from './PendingScreen';
 
+/** Gives a route's screen; the navigator calls it when the route is first shown. */
+export type ScreenLoader = () => ComponentType;
+
+const pending: ScreenLoader = () => PendingScreen;
+
 /**
- * Every screen class the tree shows, by name. Screens not built yet show PendingScreen;
- * each feature replaces its entries here.
+ * Every screen class the tree shows, by name. A screen's module is required only when its route
+ * first opens (Metro runs a module's code at its first require), so start-up does the first
+ * screen's work alone however many routes there are. `require` is untyped: each loader states
+ * its screen's type, imported as a type alone. Screens not built yet show PendingScreen; each
+ * feature replaces its entries here.
  */
 export const screens = {
   // Utility
-  UtilityScreen,
-  DwrReportScreen: PendingScreen,
-  DwrDetailScreen: PendingScreen,
-  RouteMapScreen: PendingScreen,
-  NetworkMarketingDetailsScreen: PendingScreen,
-  PendingNetworkMarketingScreen: PendingScreen,
-  NetworkMarketingFundScreen: PendingScreen,
-  ClaimExpenseScreen: PendingScreen,
-  PolicyScreen: PendingScreen,
-  ExpenseTabScreen: PendingScreen,
-  AdvanceTabScreen: PendingScreen,
-  AddExpenseScreen: PendingScreen,
-  EditExpenseScreen: PendingScreen,
-  AddRequestScreen: PendingScreen,
-  EditRequestScreen: PendingScreen,
-  PendingExpenseDetailScreen: PendingScreen,
-  PendingRequestDetailScreen: PendingScreen,
-  ExpenseDetailsScreen: PendingScreen,
-  SignInScreen: SignInRoute,
-  LoanRequestScreen: PendingScreen,
+  UtilityScreen: (): typeof UtilityScreen => require('../UtilityScreen').UtilityScreen,
+  DwrReportScreen: pending,
+  DwrDetailScreen: pending,
+  RouteMapScreen: pending,
+  NetworkMarketingDetailsScreen: pending,
+  PendingNetworkMarketingScreen: pending,
+  NetworkMarketingFundScreen: pending,
+  ClaimExpenseScreen: pending,
+  PolicyScreen: pending,
+  ExpenseTabScreen: pending,
+  AdvanceTabScreen: pending,
+  AddExpenseScreen: pending,
+  EditExpenseScreen: pending,
+  AddRequestScreen: pending,
+  EditRequestScreen: pending,
+  PendingExpenseDetailScreen: pending,
+  PendingRequestDetailScreen: pending,
+  ExpenseDetailsScreen: pending,
+  SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
+  LoanRequestScreen: pending,
   // Service
-  ServicesScreen: PendingScreen,
-  LeadPartnerScreen: PendingScreen,
-  LeadPartnerActionScreen: PendingScreen,
-  LeadStaffScreen: PendingScreen,
-  LeadStaffActionScreen: PendingScreen,
-  MonthlyReportScreen: PendingScreen,
+  ServicesScreen: pending,
+  LeadPartnerScreen: pending,
+  LeadPartnerActionScreen: pending,
+  LeadStaffScreen: pending,
+  LeadStaffActionScreen: pending,
+  MonthlyReportScreen: pending,
   // Profile, Dashboard
-  ProfileScreen,
-  DashboardScreen: PendingScreen,
+  ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
+  DashboardScreen: pending,
   // Home
-  HomeScreen,
-  AddTaskScreen,
-  CustomerVisitListScreen: PendingScreen,
-  PartnerMeetListScreen: PendingScreen,
-  MarketVisitListScreen: PendingScreen,
-  AssociationMeetListScreen,
-  TrainingListScreen,
-  KelmBooksListScreen: PendingScreen,
-  DistributorListScreen: PendingScreen,
-  DistributorDetailsScreen: PendingScreen,
-  AddDistributorRetailerScreen: PendingScreen,
-  EditDistributorScreen: PendingScreen,
-  EditRetailerScreen: PendingScreen,
-  DistributorScreen: PendingScreen,
-  TodayTaskScreen: PendingScreen,
-  TeamMeetingListScreen,
-  RetailerListScreen: PendingScreen,
-  RetailerDetailsScreen: PendingScreen,
-  CallingReportScreen: PendingScreen,
-  LeadGenerateReportScreen: PendingScreen,
-  PdfViewerScreen: PendingScreen,
-  FutureWorkScreen: PendingScreen,
-  KelmPayOnboardingScreen: PendingScreen,
-  BankDetailsScreen: PendingScreen,
-  BusinessDetailsScreen: PendingScreen,
-  RegistrationDetailsScreen: PendingScreen,
-  DocumentsScreen: PendingScreen,
-  FindLocationScreen: PendingScreen,
-  DirectionScreen: PendingScreen,
-  TravelTaskListScreen: PendingScreen,
-  MerchantStatusScreen: PendingScreen,
-  SupportCenterScreen: PendingScreen,
-  CarePortalScreen: PendingScreen,
-  AppFeedbackScreen: PendingScreen,
-  TokenTrackingScreen: PendingScreen,
-  UpdateNotesScreen: PendingScreen,
-  ChatScreen: PendingScreen,
-  STFRetailerNonKelmScreen: PendingScreen,
-  STFRetailerKelmScreen: PendingScreen,
-  STFRetailerScreen: PendingScreen,
-  RetailerInfoScreen: PendingScreen,
-  RetailerInfoDetailsScreen: PendingScreen,
-} satisfies Record<string, ComponentType>;
+  HomeScreen: (): typeof HomeScreen => require('@/features/home/HomeScreen').HomeScreen,
+  AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
+  CustomerVisitListScreen: pending,
+  PartnerMeetListScreen: pending,
+  MarketVisitListScreen: pending,
+  AssociationMeetListScreen: (): typeof AssociationMeetListScreen => require('@/features/task-lists/AssociationMeetListScreen').AssociationMeetListScreen,
+  TrainingListScreen: (): typeof TrainingListScreen => require('@/features/task-lists/TrainingListScreen').TrainingListScreen,
+  KelmBooksListScreen: pending,
+  DistributorListScreen: pending,
+  DistributorDetailsScreen: pending,
+  AddDistributorRetailerScreen: pending,
+  EditDistributorScreen: pending,
+  EditRetailerScreen: pending,
+  DistributorScreen: pending,
+  TodayTaskScreen: pending,
+  TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
+  RetailerListScreen: pending,
+  RetailerDetailsScreen: pending,
+  CallingReportScreen: pending,
+  LeadGenerateReportScreen: pending,
+  PdfViewerScreen: pending,
+  FutureWorkScreen: pending,
+  KelmPayOnboardingScreen: pending,
+  BankDetailsScreen: pending,
+  BusinessDetailsScreen: pending,
+  RegistrationDetailsScreen: pending,
+  DocumentsScreen: pending,
+  FindLocationScreen: pending,
+  DirectionScreen: pending,
+  TravelTaskListScreen: pending,
+  MerchantStatusScreen: pending,
+  SupportCenterScreen: pending,
+  CarePortalScreen: pending,
+  AppFeedbackScreen: pending,
+  TokenTrackingScreen: pending,
+  UpdateNotesScreen: pending,
+  ChatScreen: pending,
+  STFRetailerNonKelmScreen: pending,
+  STFRetailerKelmScreen: pending,
+  STFRetailerScreen: pending,
+  RetailerInfoScreen: pending,
+  RetailerInfoDetailsScreen: pending,
+} satisfies Record<string, ScreenLoader>;
 
 export type ScreenName = keyof typeof screens;

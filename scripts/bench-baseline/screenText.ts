@@ -1,0 +1,2 @@
+/** The text of the bare app's one screen, which the bench waits for. */
+export const BARE_SCREEN_TEXT = 'Bare screen';
