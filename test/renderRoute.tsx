@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { TabParamList } from '@/app/navigation/paramLists';
 import { TabTree } from '@/app/navigation/TabTree';
 
+import { requestsSettled } from './requestsInFlight';
+
 type Tab = keyof TabParamList;
 type RoutesOf<T extends Tab> = NonNullable<TabParamList[T]> extends { screen?: infer R } ? R : never;
 
@@ -13,6 +15,11 @@ export interface RenderedTree {
   /** The name of the route on top of the selected tab's stack. */
   currentRoute(): string | undefined;
 }
+
+const TAB_SWITCH_SETTLE_MS = 150;
+
+/** Lets the replies to what the screens have asked for land, as a test's last step when it ends on a load. */
+export const repliesLanded = () => act(requestsSettled);
 
 /**
  * Renders the real signed-in tree and opens one route in its tab's stack, as a screen test's start.
@@ -27,9 +34,13 @@ export async function renderRoute<T extends Tab>(tab?: T, route?: RoutesOf<T>, p
     </NavigationContainer>,
   );
   if (tab && route) {
+    // The home screen below signs in and loads first; the route opens above it once that is done.
+    await act(requestsSettled);
     // The route names are checked by the types above; the navigator's own overloads cannot follow a generic tab.
     const navigate = navigation.navigate as (tab: Tab, nested: { screen: unknown; params?: object }) => void;
     await act(async () => navigate(tab, { screen: route, params }));
+    // The tab view lets the tab it left go 32 ms after the switch: that update lands here, inside act.
+    if (tab !== 'Home') await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
   }
   return {
     navigation,

@@ -7,7 +7,7 @@ import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { standIn } from '@test/standIn';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 
 import { standInUsers } from '../../stand-in/fixtures/users';
 import { App } from './App';
@@ -41,7 +41,9 @@ describe('profile', () => {
     const [request] = standIn().requests(PROFILE_PATH);
     expect(request.headers.token).toMatch(/^task-partner-/);
 
+    // Home signs in again as it comes into view.
     pressTab('Home');
+    await repliesLanded();
     pressTab('Profile');
     expect(screen.getByText(`Name - ${EmployeeName}`)).toBeTruthy();
     expect(standIn().requests(PROFILE_PATH)).toHaveLength(1);

@@ -4,7 +4,7 @@ import { Animated, Image, Modal, Pressable, StyleSheet, Text, type ImageSourcePr
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
-const FADE_MS = 100;
+const SHEET_FADE_MS = 100;
 
 export interface BottomSheetProps {
   title: string;
@@ -25,7 +25,7 @@ export function BottomSheet({ title, onClose, onBackKey = onClose, icon, testID,
   // The web build has no useAnimatedValue.
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(shown, { toValue: 1, duration: SHEET_FADE_MS, useNativeDriver: false }).start();
   }, [shown]);
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [CommonSize.height_40, 0] });
 

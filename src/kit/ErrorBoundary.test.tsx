@@ -21,7 +21,6 @@ test('a render error shows the recovery page, whose button mounts the tree again
   expect(screen.getByText('Something went wrong.')).toBeTruthy();
   expect(screen.queryByText('Home')).toBeNull();
   expect(reported).toHaveBeenCalled();
-  reported.mockRestore();
 
   broken = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

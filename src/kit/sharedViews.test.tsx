@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fadedIn } from '@test/sheets';
+
 import { BottomSheet } from './BottomSheet';
 import { Button, type ButtonProps } from './Button';
 import { RadioGroup, type RadioItem } from './RadioGroup';
@@ -66,18 +68,20 @@ describe('RadioGroup', () => {
 });
 
 describe('BottomSheet', () => {
-  function renderSheet(onBackKey?: () => void) {
+  /** The sheet once it has faded in. */
+  async function renderSheet(onBackKey?: () => void) {
     const onClose = jest.fn();
     render(
       <BottomSheet title="Chat" onClose={onClose} onBackKey={onBackKey} testID="sheet">
         <Text>Inside</Text>
       </BottomSheet>,
     );
+    await fadedIn('sheet');
     return onClose;
   }
 
-  test('shows its title as a heading and what it holds; the close button closes it', () => {
-    const onClose = renderSheet();
+  test('shows its title as a heading and what it holds; the close button closes it', async () => {
+    const onClose = await renderSheet();
     expect(screen.getByRole('header', { name: 'Chat' })).toBeTruthy();
     expect(screen.getByText('Inside')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -87,9 +91,9 @@ describe('BottomSheet', () => {
   test.each([
     ['closes the sheet when the screen does not answer it', false],
     ['goes to the screen, and the sheet stays, when the screen answers it', true],
-  ])('the back key %s', (_case, answered) => {
+  ])('the back key %s', async (_case, answered) => {
     const onBackKey = jest.fn();
-    const onClose = renderSheet(answered ? onBackKey : undefined);
+    const onClose = await renderSheet(answered ? onBackKey : undefined);
     fireEvent(screen.getByTestId('sheet'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(answered ? 0 : 1);
     expect(onBackKey).toHaveBeenCalledTimes(answered ? 1 : 0);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { alertFake } from '../fakes/alerts';
 import { dateTimePickerFake } from '../fakes/dateTimePicker';
@@ -9,10 +10,26 @@ import { secureStoreFake } from '../fakes/expoSecureStore';
 import { netInfoFake } from '../fakes/netInfo';
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
 
+import { requestsSettled } from '../requestsInFlight';
 import { standIn, startFileStandIn, stopFileStandIn } from '../standIn';
+
+// An unexpected console.error (a React warning such as "not wrapped in act" among them) fails the test
+// that caused it; a test that expects one replaces this implementation with its own.
+// Errors that come between two tests are the next test's to report; those after the last, the file's.
+let consoleErrors: string[] = [];
+
+function reportConsoleErrors(): void {
+  const errors = consoleErrors;
+  consoleErrors = [];
+  if (errors.length > 0) throw new Error(`console.error was called:\n${errors.join('\n')}`);
+}
 
 // Debug output stays out of test reports; a test that checks it installs its own spy.
 beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    // The first line says what; React names the component in the arguments that follow.
+    consoleErrors.push([String(args[0]).split('\n')[0], ...args.slice(1).map(String)].join(' ').slice(0, 400));
+  });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The app ignores this one navigator warning on purpose (callbacks in route params).
   const warn = console.warn.bind(console);
@@ -25,6 +42,10 @@ beforeEach(() => {
 // One stand-in per test file, on a free port, with the app's settings pointed at it.
 beforeAll(startFileStandIn);
 afterEach(async () => {
+  // Replies still on their way land inside act, on the real clock; then the tree goes.
+  jest.useRealTimers();
+  await act(requestsSettled);
+  await act(async () => cleanup());
   standIn().reset();
   await AsyncStorage.clear();
   secureStoreFake.reset();
@@ -34,5 +55,9 @@ afterEach(async () => {
   inAppUpdatesFake.reset();
   alertFake.reset();
   dateTimePickerFake.reset();
+  reportConsoleErrors();
 });
-afterAll(stopFileStandIn);
+afterAll(async () => {
+  await stopFileStandIn();
+  reportConsoleErrors();
+});

@@ -5,6 +5,8 @@
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 
+import { countedFetch } from '../requestsInFlight';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');
 
@@ -14,7 +16,7 @@ const undici = require('undici') as typeof import('undici');
 Object.assign(globalThis, { ReadableStream: (require('node:stream/web') as typeof import('node:stream/web')).ReadableStream });
 
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: countedFetch(undici.fetch as unknown as typeof globalThis.fetch),
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

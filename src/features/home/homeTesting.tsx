@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUser } from '@/core/store';
-import { renderRoute, type RenderedTree } from '@test/renderRoute';
+import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { fadedIn } from '@test/sheets';
 import { standIn } from '@test/standIn';
 
 import { standInUsers, type StandInUser } from '../../../stand-in/fixtures/users';
@@ -44,7 +45,7 @@ export async function renderHome(user: StandInUser = staff): Promise<RenderedTre
  */
 async function settle(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await repliesLanded();
 }
 
 /** Opens "Today Task" above the home screen and comes back, so that the home screen comes into view again. */
@@ -63,12 +64,10 @@ export async function returnHome(tree: RenderedTree): Promise<void> {
   await settle();
 }
 
-/** Opens a sheet or anything else that fades in, and lets the fade end. */
-export async function pressAndFade(name: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+/** Presses the button that opens a sheet, and lets the sheet fade in. */
+export async function pressAndFade(name: string, sheet: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await fadedIn(sheet);
 }
 
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

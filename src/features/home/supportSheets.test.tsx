@@ -13,7 +13,7 @@ import { leaveAndReturn, pressAndFade, renderHome, returnHome, staff } from './h
 const LONG_TEST_MS = 20000;
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const openSupport = () => pressAndFade('Kelm Support');
+const openSupport = () => pressAndFade('Kelm Support', 'support-sheet');
 const supportSheet = () => screen.queryByTestId('support-sheet');
 const chatSheet = () => screen.queryByTestId('chat-sheet');
 const desk = (name: string) => screen.getByRole('radio', { name });
@@ -24,7 +24,7 @@ function startedChats(): ChatOptions[] {
 
 async function openChat() {
   await openSupport();
-  await pressAndFade('Chat');
+  await pressAndFade('Chat', 'chat-sheet');
   await waitFor(() => expect(chatSheet()).not.toBeNull());
   expect(supportSheet()).toBeNull();
 }

@@ -4,7 +4,7 @@ import { taskTypes } from '../../../stand-in/fixtures/tasks';
 
 import { alertFake } from '@test/fakes/alerts';
 import { giveFirstFix } from '@test/position';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { choose, daysFromToday, pick, todayAt, type } from '@test/taskForm';
 
@@ -36,6 +36,8 @@ describe('Add Task, opened for one type', () => {
     await openAddTask({ taskId });
     expect(await title(expected)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Select Task Type' })).toBeNull();
+    // The forms built so far load their lists; the test ends once they have.
+    await repliesLanded();
     expect(standIn().requests(TYPES_PATH)).toHaveLength(0);
   });
 
@@ -120,6 +122,8 @@ describe('Add Task, a saved training', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
+    // The opener signs in again as it comes into view.
+    await repliesLanded();
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Task Added Successfully.' });
     const posted = standIn().requests(INSERT_PATH);
     expect(posted).toHaveLength(1);
