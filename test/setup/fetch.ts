@@ -1,11 +1,11 @@
+import { countedFetch } from '../requestsInFlight';
+
 // Expo puts an inert native fetch in place under Jest; tests talk to the stand-in over real HTTP.
 
 // React Native's test environment brings its own `performance`, without the hook undici reports timings to;
 // undici reads it once at load, so it must be there first.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
-
-import { countedFetch } from '../requestsInFlight';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');
