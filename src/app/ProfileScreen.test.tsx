@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { postLogin } from '@/core/api/auth';
 import { StoreKey, getUser, setDistributor, setFirbaseToken, setIsActive, setUser } from '@/core/store';
@@ -113,7 +113,7 @@ describe('profile', () => {
 
     test('while the profile is still loading: the sign-in page shows, and the late reply shows nothing', async () => {
       await signIn();
-      standIn().fault({ path: PROFILE_PATH, status: 500, delayMs: 300 });
+      standIn().fault({ path: PROFILE_PATH, status: 500, delayMs: 800 });
       render(<App />);
       await screen.findByLabelText('Profile');
       pressTab('Profile');
@@ -123,7 +123,9 @@ describe('profile', () => {
       expect(await screen.findByText('LOGIN')).toBeTruthy();
       expect(await getUser()).toEqual({});
 
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      // The refusal arrives after Logout, and shows nothing.
+      await repliesLanded();
+      expect(standIn().requests(PROFILE_PATH)).toHaveLength(1);
       expect(alertFake.shown).toEqual([]);
     });
   });

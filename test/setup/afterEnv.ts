@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
 
 import { alertFake } from '../fakes/alerts';
 import { dateTimePickerFake } from '../fakes/dateTimePicker';
@@ -12,6 +12,10 @@ import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarning
 
 import { requestsSettled } from '../requestsInFlight';
 import { standIn, startFileStandIn, stopFileStandIn } from '../standIn';
+
+// A fresh clone transforms each screen's modules when a test first opens it: finding what it draws may
+// take longer than the library's default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // An unexpected console.error (a React warning such as "not wrapped in act" among them) fails the test
 // that caused it; a test that expects one replaces this implementation with its own.
