@@ -17,6 +17,9 @@ const nativeLibraries = [
   'expo-application',
 ];
 
+/** The request frame, by alias or by a relative path. */
+const requestFrame = ['@/core/api/frame', '**/core/api/frame'];
+
 /** The layers above the given one, which it must not import. */
 function upperLayers(from) {
   const order = ['kit', 'app', 'features'];
@@ -43,13 +46,13 @@ module.exports = defineConfig([
   // Layers: platform and core never reach up into kit, app or features; kit never into app or features;
   // a feature never into another feature. Native libraries only through src/platform, `Alert` only in the
   // alert module, the request frame only inside the API layer.
-  ...layer('src/platform/**', [], [...upperLayers('kit'), '@/core/*', '@/core/**']),
-  ...layer('src/core/**', ['src/core/api/**'], [...upperLayers('kit'), '@/core/api/frame']),
-  ...layer('src/core/api/**', [], upperLayers('kit')),
-  ...layer('src/kit/**', ['src/kit/alerts/**'], upperLayers('app'), { alert: true }),
+  ...layer('src/platform/**', [], [...upperLayers('kit'), '@/core/*', '@/core/**'], { alert: true }),
+  ...layer('src/core/**', ['src/core/api/**'], [...upperLayers('kit'), ...requestFrame], { alert: true }),
+  ...layer('src/core/api/**', [], upperLayers('kit'), { alert: true }),
+  ...layer('src/kit/**', ['src/kit/alerts/**'], [...upperLayers('app'), ...requestFrame], { alert: true }),
   ...layer('src/kit/alerts/**', [], upperLayers('app')),
-  ...layer('src/app/**', [], ['@/core/api/frame'], { alert: true }),
-  ...layer('src/features/**', [], ['@/features/*', '@/features/**', '@/core/api/frame'], { alert: true }),
+  ...layer('src/app/**', [], requestFrame, { alert: true }),
+  ...layer('src/features/**', [], ['@/features/*', '@/features/**', ...requestFrame], { alert: true }),
   {
     // The request frame is the one caller of fetch.
     files: ['src/**/*.{ts,tsx}'],

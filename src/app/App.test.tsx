@@ -7,6 +7,7 @@ import { setUser, StoreKey } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { inAppUpdatesFake } from '@test/fakes/inAppUpdates';
+import { repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
 import { App } from './App';
@@ -105,7 +106,8 @@ test('after Logout and a new sign-in the Home tab is selected and every stack is
   expect(await screen.findByRole('button', { name: 'Route' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   // The new home screen's loads have answered before the test ends.
-  await waitFor(() => expect(standIn().requests('api/Task/TaskCalenderList')).toHaveLength(2));
+  await repliesLanded();
+  expect(standIn().requests('api/Task/TaskCalenderList').at(-1)?.headers.token).toMatch(/^task-staff-/);
 });
 
 test("after Logout neither server's token goes with the next request", async () => {

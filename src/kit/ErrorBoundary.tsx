@@ -1,7 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/core/log';
+import { Button } from '@/kit/Button';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
 interface ErrorBoundaryProps {
@@ -36,9 +37,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
           OOPS!!
         </Text>
         <Text style={styles.message}>Something went wrong.</Text>
-        <Pressable role="button" style={styles.button} onPress={this.tryAgain}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
+        <Button title="Try again" look="page" style={styles.button} onPress={this.tryAgain} />
       </View>
     );
   }
@@ -48,14 +47,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: CommonSize.width_30, backgroundColor: Colors.white },
   title: { color: Colors.black, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_25 },
   message: { marginTop: CommonSize.height_10, color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_16 },
-  button: {
-    marginTop: CommonSize.height_40,
-    paddingHorizontal: CommonSize.width_30,
-    height: CommonSize.height_52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: CommonSize.height_8,
-    backgroundColor: Colors.themeBlue,
-  },
-  buttonText: { color: Colors.white, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_20 },
+  button: { marginTop: CommonSize.height_40, paddingHorizontal: CommonSize.width_30, height: CommonSize.height_52 },
 });

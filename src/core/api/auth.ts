@@ -85,6 +85,8 @@ export function postLoginKelmPay(): Promise<ApiResult<PayServerReply>> {
   );
 }
 
+export { currentSession, isCurrentSession } from './frame';
+
 /** Logout: neither server's token outlives the session. */
 export function endSession(): void {
   clearSessionTokens();

@@ -6,12 +6,19 @@ export type ChatDesk = 'Partner' | 'Accounts';
 
 const departments: Record<ChatDesk, string> = { Partner: 'Partner Care', Accounts: 'accounts' };
 
+/** A stored detail as text; anything else counts as missing. */
+function detailOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** What the chat service is started with: the signed-in user's details and the chosen desk's department. */
 export function chatOptionsFor(login: LoginData, email: string, desk: ChatDesk): ChatOptions {
+  const name = detailOf(login.EmployeeName);
   return {
-    name: login.EmployeeName,
+    name,
     email,
-    phone: login.Mobile,
+    phone: detailOf(login.Mobile),
     department: departments[desk],
     behaviorFlags: {
       showAgentAvailability: true,
@@ -21,7 +28,7 @@ export function chatOptionsFor(login: LoginData, email: string, desk: ChatDesk):
     },
     preChatFormOptions: {
       // An empty name cannot be required of the visitor; a missing one still is.
-      name: login.EmployeeName === '' ? 'optional' : 'required',
+      name: name === '' ? 'optional' : 'required',
       email: 'optional',
       phone: 'optional',
       department: 'required',

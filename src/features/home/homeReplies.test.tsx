@@ -41,7 +41,7 @@ describe('home screen, given replies it cannot fully show', () => {
   });
 
   test.each([
-    ['a list instead of records', envelope({ not: 'a list' })],
+    ['a record instead of a list', envelope({ not: 'a list' })],
     ['no details', JSON.stringify({ Status: 'Success' })],
   ])('a grid reply with %s shows an empty grid', async (_name, body) => {
     standIn().fault({ path: HOME_PATHS.grid, body });

@@ -42,8 +42,9 @@ export function useSupportSheets(openRoute: (target: HomeTarget) => void) {
   const proceedDidTapped = useCallback(async () => {
     const login = await getUserDetails();
     setVisibleChat(false);
-    if (!login?.Email) return;
-    liveChat.startChat(chatOptionsFor(login, login.Email, chatSelectedRadio));
+    const email = login?.Email;
+    if (!login || typeof email !== 'string' || email === '') return;
+    liveChat.startChat(chatOptionsFor(login, email, chatSelectedRadio));
   }, [chatSelectedRadio]);
 
   return {

@@ -1,2 +1,2 @@
-export { replyText } from './replyText';
-export { OFFLINE, useScreenRequest, type RequestOptions, type ScreenRequest } from './useScreenRequest';
+export { hasText, replyText } from './replyText';
+export { isOffline, useScreenRequest, type OfflineFailure, type RequestOptions, type ScreenRequest } from './useScreenRequest';

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { choose as chooseInForm, planTomorrow, type } from '@test/taskForm';
 import { choose, received, rowCard, submit, toggleSection } from '@test/taskLists';
 
 // Replies that arrive after their screen has gone change nothing: no navigation, no alert, no reload.
 const REPLY_DELAY_MS = 400;
-const afterTheReply = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, REPLY_DELAY_MS + 200)));
 const goBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
 
 describe('a reply for a screen the user has left', () => {
@@ -25,7 +24,7 @@ describe('a reply for a screen the user has left', () => {
     await received('api/Task/InsertDailyTask', 1);
     goBack();
     await waitFor(() => expect(tree.currentRoute()).toBe('Training List'));
-    await afterTheReply();
+    await repliesLanded();
 
     expect(tree.currentRoute()).toBe('Training List');
     expect(alertFake.shown.map((shown) => shown.message)).not.toContain('Task Added Successfully.');
@@ -43,7 +42,7 @@ describe('a reply for a screen the user has left', () => {
     await received('api/Task/InsertTaskLogDetails', 1);
     goBack();
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
-    await afterTheReply();
+    await repliesLanded();
 
     expect(alertFake.shown.map((shown) => shown.message)).not.toContain('Task updated successfully.');
     expect(standIn().requests('api/Task/GetTranningTask')).toHaveLength(loads);

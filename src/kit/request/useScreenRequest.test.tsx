@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { endSession } from '@/core/api/auth';
 import type { ApiResult } from '@/core/api/result';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
@@ -22,6 +23,7 @@ interface Case {
   reply?: ApiResult;
   throws?: boolean;
   unmountFirst?: boolean;
+  logoutFirst?: boolean;
   options?: RequestOptions;
   /** What `run` resolves to; undefined: the screen has gone. */
   resolves: unknown;
@@ -37,9 +39,10 @@ describe('the screen request helper', () => {
     ['refusal with a blank message', { reply: { success: false, message: ' ' }, resolves: { success: false, message: ' ' }, alert: ['Alert!!', RETRY], sent: true }],
     ['refusal, silent', { reply: { success: false, message: 'x' }, options: { alertsFailure: false }, resolves: { success: false, message: 'x' }, sent: true }],
     ['a call that throws', { throws: true, resolves: { success: false }, alert: ['Alert!!', RETRY], sent: true }],
-    ['offline', { offline: true, reply: { success: true }, resolves: { success: false, message: NO_INTERNET }, alert: ['OOPS!!', NO_INTERNET], sent: false }],
+    ['offline', { offline: true, reply: { success: true }, resolves: { success: false, message: NO_INTERNET, offline: true }, alert: ['OOPS!!', NO_INTERNET], sent: false }],
     ['offline, without asking', { offline: true, reply: { success: true }, options: { needsConnection: false }, resolves: { success: true }, sent: true }],
     ['reply after the screen has gone', { unmountFirst: true, reply: { success: false, message: 'late' }, resolves: undefined, sent: true }],
+    ['reply after Logout', { logoutFirst: true, reply: { success: false, message: 'late' }, resolves: undefined, sent: true }],
   ])('%s', async (_name, c) => {
     if (c.offline) netInfoFake.goOffline();
     const reply = deferred<ApiResult>();
@@ -55,6 +58,7 @@ describe('the screen request helper', () => {
     });
     if (c.sent && !c.throws && c.options?.busy !== false) expect(result.current.busy).toBe(true);
     if (c.unmountFirst) unmount();
+    if (c.logoutFirst) endSession();
     await act(async () => {
       reply.resolve(c.reply ?? { success: true });
       await outcome;
@@ -94,19 +98,24 @@ describe('the screen request helper', () => {
     });
   });
 
-  test("a reply's alert: its text or the standard one, and Return acts only while the screen is there", () => {
+  test("a reply's alert: its text, or the standard one for a failure; Return acts only while the screen is there", () => {
     const { result, unmount } = renderHook(() => useScreenRequest());
     const onReturn = jest.fn();
-    result.current.showReply({ message: 'Saved' }, onReturn);
-    result.current.showReply({}, onReturn);
+    result.current.showReply({ success: true, message: 'Saved' }, onReturn);
+    result.current.showReply({ success: false }, onReturn);
     expect(alertFake.shown.map((a) => a.message)).toEqual(['Saved', RETRY]);
     alertFake.press('Return');
     expect(onReturn).toHaveBeenCalledTimes(1);
 
+    // A success without a text: no empty alert, the action at once.
+    result.current.showReply({ success: true, message: ' ' }, onReturn);
+    expect(alertFake.shown).toHaveLength(2);
+    expect(onReturn).toHaveBeenCalledTimes(2);
+
     unmount();
     alertFake.press('Return');
-    expect(onReturn).toHaveBeenCalledTimes(1);
-    result.current.showReply({ message: 'late' });
+    expect(onReturn).toHaveBeenCalledTimes(2);
+    result.current.showReply({ success: false, message: 'late' });
     expect(alertFake.shown).toHaveLength(2);
   });
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { currentSession, isCurrentSession } from '@/core/api/auth';
 import type { ApiFailure, ApiResult } from '@/core/api/result';
 import { isInternetConnected } from '@/core/connectivity';
 import { debugLog } from '@/core/log';
 import { NO_INTERNET_MESSAGE, showAlert, showInternetAlert } from '@/kit/alerts';
 
-import { replyText } from './replyText';
+import { hasText, replyText } from './replyText';
 
 export interface RequestOptions {
   /** Holds the screen's busy flag up while the call runs; true unless given. */
@@ -17,7 +18,14 @@ export interface RequestOptions {
 }
 
 /** What `run` hands back offline, after the no-internet alert. */
-export const OFFLINE: ApiFailure = Object.freeze({ success: false, message: NO_INTERNET_MESSAGE });
+export type OfflineFailure = ApiFailure & { offline: true };
+
+const OFFLINE: OfflineFailure = Object.freeze({ success: false, message: NO_INTERNET_MESSAGE, offline: true });
+
+/** A result that says the device was offline, so nothing was sent. */
+export function isOffline(result: ApiResult): result is OfflineFailure {
+  return !result.success && 'offline' in result && result.offline === true;
+}
 
 export interface ScreenRequest {
   /** True while any call started with `busy` runs. */
@@ -32,9 +40,13 @@ export interface ScreenRequest {
    * alert. False when offline or once the screen has gone.
    */
   connected: () => Promise<boolean>;
-  /** The standard alert with a reply's text; its "Return" action runs only while the screen is there. */
-  showReply: (reply: { message?: unknown }, onReturn?: () => void) => void;
-  /** False once the screen has gone. */
+  /**
+   * The standard alert with a reply's text (a failure without one says the standard failure text); its
+   * "Return" action runs only while the screen is there. A success without a text shows no empty alert:
+   * the action runs at once.
+   */
+  showReply: (reply: ApiResult, onReturn?: () => void) => void;
+  /** False once the screen has gone, or the session it started in has ended (Logout). */
   isLive: () => boolean;
 }
 
@@ -44,6 +56,8 @@ export interface ScreenRequest {
  */
 export function useScreenRequest(): ScreenRequest {
   const live = useRef(true);
+  // Logout ends the session before the tree goes: replies of the session before change nothing either.
+  const [session] = useState(currentSession);
   const [running, setRunning] = useState(0);
   useEffect(() => {
     live.current = true;
@@ -52,20 +66,20 @@ export function useScreenRequest(): ScreenRequest {
     };
   }, []);
 
-  const isLive = useCallback(() => live.current, []);
+  const isLive = useCallback(() => live.current && isCurrentSession(session), [session]);
 
   const connected = useCallback(async () => {
     const online = await isInternetConnected();
-    if (!live.current) return false;
+    if (!isLive()) return false;
     if (!online) showInternetAlert();
     return online;
-  }, []);
+  }, [isLive]);
 
   const run = useCallback(
     async <R extends ApiResult>(call: () => Promise<R>, options: RequestOptions = {}): Promise<R | ApiFailure | undefined> => {
       const { busy = true, needsConnection = true, alertsFailure = true } = options;
-      if (needsConnection && !(await connected())) return live.current ? OFFLINE : undefined;
-      if (!live.current) return undefined;
+      if (needsConnection && !(await connected())) return isLive() ? OFFLINE : undefined;
+      if (!isLive()) return undefined;
       if (busy) setRunning((count) => count + 1);
       let result: R | ApiFailure;
       try {
@@ -75,18 +89,23 @@ export function useScreenRequest(): ScreenRequest {
         debugLog('screen request threw', { reason: String(error) });
         result = { success: false };
       }
-      if (!live.current) return undefined;
-      if (busy) setRunning((count) => count - 1);
+      if (busy && live.current) setRunning((count) => count - 1);
+      if (!isLive()) return undefined;
       if (!result.success && alertsFailure) showAlert(replyText(result));
       return result;
     },
-    [connected],
+    [connected, isLive],
   );
 
-  const showReply = useCallback((reply: { message?: unknown }, onReturn?: () => void) => {
-    if (!live.current) return;
-    showAlert(replyText(reply), onReturn && (() => live.current && onReturn()));
-  }, []);
+  const showReply = useCallback(
+    (reply: ApiResult, onReturn?: () => void) => {
+      if (!isLive()) return;
+      const whileLive = onReturn && (() => (isLive() ? onReturn() : undefined));
+      if (reply.success && !hasText(reply.message)) whileLive?.();
+      else showAlert(replyText(reply), whileLive);
+    },
+    [isLive],
+  );
 
   return useMemo(
     () => ({ busy: running > 0, run, connected, showReply, isLive }),

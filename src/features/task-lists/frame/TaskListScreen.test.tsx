@@ -24,7 +24,7 @@ async function openTrainingCard(id: number = FIXTURE_ROW) {
 }
 
 const reply = (Details: object) => JSON.stringify({ Status: 'Success', Details, Message: '' });
-const pendingWith = (rows: object[]) => [{ TaskStatus: 'Pending', Id: 1, TaskDate: '12/01/2027', TraningDetailViews: rows }];
+const pendingWith = (rows: unknown[]) => [{ TaskStatus: 'Pending', Id: 1, TaskDate: '12/01/2027', TraningDetailViews: rows }];
 const emptyList = reply({ TraningViews: [] });
 
 describe('loading', () => {
@@ -66,6 +66,23 @@ describe('loading', () => {
     expect(screen.queryByText('No Record Found') !== null).toBe(noRecord);
     expect(screen.queryByText('Task')).toBeNull();
     expect(alertFake.shown).toEqual([]);
+  });
+
+  test('rows and sections that cannot be shown are left out, and the others are shown', async () => {
+    const row = (Id: unknown, Agenda: string) => ({ Id, Agenda, StartTime: '10:00', EndTime: '11:00', DipostionList: [null, { Name: 'no id' }, { ID: 60, Name: 'Done' }] });
+    standIn().fault({ path: LIST, body: reply({ TraningViews: [null, ...pendingWith([null, row(undefined, 'No id'), row({}, 'Odd id'), row(77, 'Shown')])] }) });
+    await renderRoute('Home', 'Training List');
+    await toggleSection('Pending');
+
+    const card = await rowCard(77);
+    expect(card.getByText('Shown')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByText('Odd id')).toBeNull();
+    fireEvent(card.getByLabelText('Disposition*'), 'focus');
+    // The dispositions without an id are left out: "Done", then "Cancel".
+    const items = await screen.findAllByRole('menuitem');
+    expect(items).toHaveLength(2);
+    expect(items[0]).toHaveTextContent('Done');
   });
 
   test('once a load has failed, an empty list says "No Record Found" for good', async () => {

@@ -1,4 +1,5 @@
 import { withPosition } from '@/core/api/position';
+import { idOf, isRecord, optionsOf, recordsOf, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import type { TaskLogDetails } from '@/core/api/task';
 import {
@@ -16,25 +17,6 @@ import type { DisplayField, ExtraField, ListTexts, OutcomeKey, RowKey, TaskListS
 /** Ids come as numbers or as texts. */
 export function sameId(a: ServerId | undefined, b: ServerId | undefined): boolean {
   return a !== undefined && b !== undefined && String(a) === String(b);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A server text as received; a number is shown as its digits, anything else as nothing. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-function idOf(value: unknown): ServerId {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
-
-function optionsOf(value: unknown): OptionItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((item) => ({ ID: idOf(item.ID), Name: textOf(item.Name) }));
 }
 
 const picked = { editableByKeyboard: false, validationRules: { minLength: 1 } } as const;
@@ -70,15 +52,19 @@ export function outcomeRules<E extends string>(texts: ListTexts, extras: readonl
   };
 }
 
-/** Makes one server row a `TaskRow`: its id, times, display fields and fresh controls. */
+/**
+ * Makes one server row a `TaskRow`: its id, times, display fields and fresh controls. A row without an id
+ * cannot be told apart from another, nor posted: it is left out.
+ */
 export function taskRowBuilder<E extends string>(
   displayFields: readonly DisplayField[],
   extras: readonly ExtraField<E>[] = [],
-): (serverRow: unknown) => TaskRow<E> {
+): (serverRow: unknown) => TaskRow<E> | undefined {
   return (serverRow) => {
-    if (!isRecord(serverRow)) throw new Error('a row that is not a record');
+    const id = isRecord(serverRow) ? idOf(serverRow.Id) : undefined;
+    if (!isRecord(serverRow) || id === undefined || id === '') return undefined;
     return {
-      id: idOf(serverRow.Id),
+      id,
       startTime: textOf(serverRow.StartTime),
       endTime: textOf(serverRow.EndTime),
       fields: Object.fromEntries(displayFields.map((field) => [field.key, textOf(serverRow[field.from])])),
@@ -87,19 +73,27 @@ export function taskRowBuilder<E extends string>(
   };
 }
 
-/** The sections of a reply that carries them under `sectionsKey`, each with its rows under `rowsKey`. */
+/**
+ * The sections of a reply that carries them under `sectionsKey`, each with its rows under `rowsKey`; throws
+ * on a reply without them. An entry that is not a record is left out, and so is a row that cannot be shown.
+ */
 export function sectionsFromReply<E extends string>(
   data: unknown,
   sectionsKey: string,
   rowsKey: string,
-  buildRow: (serverRow: unknown) => TaskRow<E>,
+  buildRow: (serverRow: unknown) => TaskRow<E> | undefined,
 ): TaskSection<E>[] {
   const sections = isRecord(data) ? data[sectionsKey] : undefined;
   if (!Array.isArray(sections)) throw new Error(`a reply without ${sectionsKey}`);
-  return sections.map((section: unknown) => {
-    const rows = isRecord(section) ? section[rowsKey] : undefined;
-    if (!isRecord(section) || !Array.isArray(rows)) throw new Error(`a section without ${rowsKey}`);
-    return { title: textOf(section.TaskStatus), id: idOf(section.Id), date: textOf(section.TaskDate), tasks: rows.map(buildRow) };
+  return recordsOf(sections).map((section) => {
+    const rows: unknown = section[rowsKey];
+    if (!Array.isArray(rows)) throw new Error(`a section without ${rowsKey}`);
+    return {
+      title: textOf(section.TaskStatus),
+      id: idOf(section.Id) ?? '',
+      date: textOf(section.TaskDate),
+      tasks: rows.flatMap((row: unknown) => buildRow(row) ?? []),
+    };
   });
 }
 

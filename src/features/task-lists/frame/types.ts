@@ -74,10 +74,10 @@ export interface TaskListSettings<Reply, E extends string = never> {
   /** The list operation with the list's own request. */
   getList: () => Promise<ApiResult<Reply>>;
   /**
-   * The sections of a successful reply, each server row made a `TaskRow` by `buildRow`; throws on a
-   * reply that lacks its keys.
+   * The sections of a successful reply, each server row made a `TaskRow` by `buildRow` (which leaves out
+   * a row it cannot show); throws on a reply that lacks its sections.
    */
-  updateStateForData: (data: unknown, buildRow: (serverRow: unknown) => TaskRow<E>) => TaskSection<E>[];
+  updateStateForData: (data: unknown, buildRow: (serverRow: unknown) => TaskRow<E> | undefined) => TaskSection<E>[];
   /** The label lines of the row card, in order. */
   displayFields: readonly DisplayField[];
   extras?: readonly ExtraField<E>[];

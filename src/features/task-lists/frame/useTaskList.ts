@@ -5,7 +5,7 @@ import type { ServerId } from '@/core/api/records';
 import { postTaskDetails } from '@/core/api/task';
 import { debugLog } from '@/core/log';
 import { useKeyedForm, useSubmitGuard, validationCheck } from '@/kit/forms';
-import { OFFLINE, useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 import { isDateAsking, outcomeRules, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
@@ -38,7 +38,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const load = useCallback(async () => {
     // A failed load empties the list without a word.
     const result = await run(settings.getList, { alertsFailure: false });
-    if (!result || result === OFFLINE) return;
+    if (!result || isOffline(result)) return;
     try {
       if (!result.success) throw new Error('list refused');
       // Every row comes with fresh controls; the open section stays open when its title comes back.

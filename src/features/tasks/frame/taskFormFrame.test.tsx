@@ -167,3 +167,17 @@ describe('task form frame: the lists and the save', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(1);
   });
 });
+
+test.each<[string, unknown, string[]]>([
+  ['a record', { ID: 1, Name: 'Online' }, ['Cancel']],
+  ['a text', 'Online', ['Cancel']],
+  ['entries without an id among others', [null, { Name: 'no id' }, { ID: 102, Name: 'Classroom' }], ['Classroom', 'Cancel']],
+])('an option list that is %s offers what it can, and the form stays', async (_case, TraningModeList, offered) => {
+  standIn().fault({ path: 'api/Task/AddNewTask', body: JSON.stringify({ Status: 'Success', Message: '', Details: { TraningModeList } }) });
+  await openTrainingForm();
+  focus('Select Training Mode*');
+  const items = await screen.findAllByRole('menuitem');
+  expect(items).toHaveLength(offered.length);
+  offered.forEach((name, index) => expect(items[index]).toHaveTextContent(name));
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+});

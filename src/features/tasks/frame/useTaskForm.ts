@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { isRecord, optionsOf } from '@/core/api/read';
 import { getAddCustomerVisitFormValues, type DailyTask, type TaskFormLists } from '@/core/api/task';
 import { showErrorAlert } from '@/kit/alerts';
 import { useFormControls, type Controls, type FieldChecks, type FormOptions } from '@/kit/forms';
-import { OFFLINE, useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 
 import type { ListedTaskFormMember } from './members';
 import type { TaskFormProps } from './types';
@@ -27,9 +28,9 @@ export interface TaskFormDeclaration<K extends string> extends TaskSubmitOptions
   showsFieldsWithoutLists?: boolean;
 }
 
-/** A successful reply's lists; a reply without a record holds none. */
+/** A successful reply's lists, each read as a pick list; a reply without a record holds none. */
 function listsOf(data: unknown): TaskFormLists {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  return isRecord(data) ? Object.fromEntries(Object.entries(data).map(([name, list]) => [name, optionsOf(list)])) : {};
 }
 
 /**
@@ -41,7 +42,6 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
   const form = useFormControls(() => definition.buildControls({}), definition.pickerRules);
   const [isLoading, setIsLoading] = useState(true);
   const [formShown, setFormShown] = useState(false);
-  const [lists, setLists] = useState<TaskFormLists>({});
   const submit = useTaskSubmit(onAddTaskClicked, definition);
 
   const { run } = useScreenRequest();
@@ -54,11 +54,9 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
       if (!result) return;
       try {
         if (result.success) {
-          const loaded = listsOf(result.data);
-          setLists(loaded);
-          form.setControls(definition.buildControls(loaded));
+          form.setControls(definition.buildControls(listsOf(result.data)));
           setFormShown(true);
-        } else if (result !== OFFLINE) {
+        } else if (!isOffline(result)) {
           setFormShown(definition.showsFieldsWithoutLists === true);
         }
       } catch {
@@ -81,7 +79,6 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
     form,
     isLoading,
     formShown,
-    lists,
     showSubmitLoading: submit.showSubmitLoading,
     submitsUnderOverlay: definition.submitsUnderOverlay === true,
     submitButtonDidTapped,
