@@ -65,13 +65,13 @@ export function HomeScreen() {
   const sheets = useSupportSheets(openHomeRoute);
 
   const getTodayTask = useCallback(async () => {
-    const result = await run(getTodayTaskFromServer);
+    const result = await run(getTodayTaskFromServer, { latest: 'grid' });
     if (result?.success) setTodayTask(todayTasksOf(result.data));
   }, [run]);
 
   const getCalendarTaskFromServer = useCallback(async () => {
     // A failed calendar load shows nothing.
-    const result = await run(getCalendarTaskList, { alertsFailure: false });
+    const result = await run(getCalendarTaskList, { alertsFailure: false, latest: 'calendar' });
     if (result?.success) setCalendarTasks(calendarTasksOf(result.data));
   }, [run]);
 
@@ -82,7 +82,7 @@ export function HomeScreen() {
         return postLogin({ ...withPosition({ username: username ?? '', password: password ?? '' }), deviceId });
       },
       // Refused or failed: nothing is shown, and the next focus tries again.
-      { alertsFailure: false },
+      { alertsFailure: false, latest: 'login' },
     );
     if (!result?.success) return;
     setIsActive(result).catch(() => debugLog('home: login record not stored'));

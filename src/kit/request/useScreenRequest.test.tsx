@@ -98,6 +98,27 @@ describe('the screen request helper', () => {
     });
   });
 
+  test('under one name only the latest call counts: an earlier reply that comes later resolves to nothing', async () => {
+    const older = deferred<ApiResult>();
+    const newer = deferred<ApiResult>();
+    const { result } = renderHook(() => useScreenRequest());
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.run(() => older.promise, { latest: 'list' });
+      second = result.current.run(() => newer.promise, { latest: 'list' });
+    });
+    await act(async () => {
+      newer.resolve({ success: true, data: 'new' });
+      older.resolve({ success: false, message: 'old' });
+      await Promise.all([first, second]);
+    });
+    await expect(second).resolves.toStrictEqual({ success: true, data: 'new' });
+    await expect(first).resolves.toBeUndefined();
+    expect(alertFake.shown).toEqual([]);
+    expect(result.current.busy).toBe(false);
+  });
+
   test("a reply's alert: its text, or the standard one for a failure; Return acts only while the screen is there", () => {
     const { result, unmount } = renderHook(() => useScreenRequest());
     const onReturn = jest.fn();

@@ -15,6 +15,11 @@ export interface RequestOptions {
   needsConnection?: boolean;
   /** A refusal or failed request shows the standard alert with the server's text; true unless given. */
   alertsFailure?: boolean;
+  /**
+   * Names what the call loads (a list reloaded on every focus): only the latest call under this name
+   * counts, and an earlier one whose reply comes later resolves to undefined, as for a screen that has gone.
+   */
+  latest?: string;
 }
 
 /** What `run` hands back offline, after the no-internet alert. */
@@ -59,6 +64,7 @@ export function useScreenRequest(): ScreenRequest {
   // Logout ends the session before the tree goes: replies of the session before change nothing either.
   const [session] = useState(currentSession);
   const [running, setRunning] = useState(0);
+  const latestCalls = useRef(new Map<string, number>());
   useEffect(() => {
     live.current = true;
     return () => {
@@ -77,9 +83,12 @@ export function useScreenRequest(): ScreenRequest {
 
   const run = useCallback(
     async <R extends ApiResult>(call: () => Promise<R>, options: RequestOptions = {}): Promise<R | ApiFailure | undefined> => {
-      const { busy = true, needsConnection = true, alertsFailure = true } = options;
+      const { busy = true, needsConnection = true, alertsFailure = true, latest } = options;
+      const callNumber = latest === undefined ? 0 : (latestCalls.current.get(latest) ?? 0) + 1;
+      if (latest !== undefined) latestCalls.current.set(latest, callNumber);
+      const superseded = () => latest !== undefined && latestCalls.current.get(latest) !== callNumber;
       if (needsConnection && !(await connected())) return isLive() ? OFFLINE : undefined;
-      if (!isLive()) return undefined;
+      if (!isLive() || superseded()) return undefined;
       if (busy) setRunning((count) => count + 1);
       let result: R | ApiFailure;
       try {
@@ -90,7 +99,7 @@ export function useScreenRequest(): ScreenRequest {
         result = { success: false };
       }
       if (busy && live.current) setRunning((count) => count - 1);
-      if (!isLive()) return undefined;
+      if (!isLive() || superseded()) return undefined;
       if (!result.success && alertsFailure) showAlert(replyText(result));
       return result;
     },

@@ -37,7 +37,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
 
   const load = useCallback(async () => {
     // A failed load empties the list without a word.
-    const result = await run(settings.getList, { alertsFailure: false });
+    const result = await run(settings.getList, { alertsFailure: false, latest: 'list' });
     if (!result || isOffline(result)) return;
     try {
       if (!result.success) throw new Error('list refused');
