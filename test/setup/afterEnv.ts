@@ -7,7 +7,9 @@ import { locationFake } from '../fakes/expoLocation';
 import { inAppUpdatesFake } from '../fakes/inAppUpdates';
 import { notificationsFake } from '../fakes/expoNotifications';
 import { secureStoreFake } from '../fakes/expoSecureStore';
+import { resetImagePicker } from '../fakes/imagePicker';
 import { netInfoFake } from '../fakes/netInfo';
+import { resetTextRecognition } from '../fakes/textRecognition';
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
 
 import { requestsSettled } from '../requestsInFlight';
@@ -59,6 +61,8 @@ afterEach(async () => {
   inAppUpdatesFake.reset();
   alertFake.reset();
   dateTimePickerFake.reset();
+  resetTextRecognition();
+  resetImagePicker();
   reportConsoleErrors();
 });
 afterAll(async () => {
