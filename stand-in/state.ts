@@ -14,6 +14,8 @@ export interface StandInState {
   addedCount: number;
   /** The working day as the switch last set it, by username: "1" on, "0" off. */
   workingDays: Map<string, '1' | '0'>;
+  /** Software names added through InsertOldSoftware, offered after the fixtures' own. */
+  addedSoftware: string[];
 }
 
 export function createState(): StandInState {
@@ -24,6 +26,7 @@ export function createState(): StandInState {
     tasks: freshPlannedTasks(),
     addedCount: 0,
     workingDays: new Map(),
+    addedSoftware: [],
   };
 }
 

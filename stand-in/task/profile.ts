@@ -1,6 +1,7 @@
 import {
   currentPositions,
   licenceSearch,
+  unknownLicence,
   onboardingLists,
   routeEmployees,
   routePositions,
@@ -9,7 +10,7 @@ import {
 } from '../fixtures/profile';
 import { userOfToken } from '../state';
 import type { RouteTable } from '../types';
-import { bodyOf, taskSuccess } from './reply';
+import { bodyOf, taskFailure, taskSuccess } from './reply';
 
 /** The task server's TaskControlerV2 family: the profile, the tracking of employees, the payments product. */
 export const profileRoutes: RouteTable = {
@@ -27,7 +28,11 @@ export const profileRoutes: RouteTable = {
     ),
   'POST api/TaskControlerV2/CurrentLocationTrack': () => taskSuccess({ LocationList: currentPositions }),
   'POST api/TaskControlerV2/GetKelmPay': () => taskSuccess(onboardingLists),
-  'POST api/TaskControlerV2/LicenseNumberSearch': () => taskSuccess(licenceSearch),
+  // One licence is known; any other is not found.
+  'POST api/TaskControlerV2/LicenseNumberSearch': ({ request }) =>
+    String(bodyOf<{ licno: unknown }>(request.body).licno ?? '') === unknownLicence
+      ? taskFailure('License number not found.')
+      : taskSuccess(licenceSearch),
   'POST api/TaskControlerV2/InsertKelmPayFintechTask': () => taskSuccess(null, 'Onboarding saved successfully.'),
   'POST api/TaskControlerV2/ValidateRetailId': () => taskSuccess(1, 'Valid Retail Id.'),
 };

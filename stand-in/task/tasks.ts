@@ -11,14 +11,21 @@ import {
   taskFormLists,
   taskTypes,
 } from '../fixtures/tasks';
+import type { StandInState } from '../state';
 import type { RouteTable } from '../types';
 import { calendarRoutes } from './calendar';
 import { completeSubscription, followUpRoutes, recordOutcome } from './followUps';
 import { homeGrid, setWorkingDay } from './home';
 import { addTask } from './plannedTasks';
-import { bodyOf, taskSuccess } from './reply';
+import { bodyOf, taskFailure, taskSuccess } from './reply';
 
 const saved = (message: string) => () => taskSuccess(null, message);
+
+/** The New Lead software list: the fixtures', then the names added since the reset, numbered after them. */
+function softwareList(state: StandInState) {
+  const fixed = taskFormLists['1/1'].OldSoftwareList ?? [];
+  return [...fixed, ...state.addedSoftware.map((Name, index) => ({ ID: 900 + index, Name }))];
+}
 
 /** The task server's Task family. */
 export const taskRoutes: RouteTable = {
@@ -26,16 +33,22 @@ export const taskRoutes: RouteTable = {
   'GET api/Task/TaskType': ({ state }) => taskSuccess(homeGrid(state)),
   'POST api/Task/UserOnOff': ({ request, state }) => setWorkingDay(state, request),
   'GET api/Task/TaskTypeList': () => taskSuccess(taskTypes),
-  'POST api/Task/AddNewTask': ({ request }) => {
+  'POST api/Task/AddNewTask': ({ request, state }) => {
     const { taskId, typeId } = bodyOf<{ taskId: string; typeId: string }>(request.body);
-    return taskSuccess(taskFormLists[taskId === '1' ? `1/${typeId === '2' ? '2' : '1'}` : String(taskId)] ?? {});
+    const lists = taskFormLists[taskId === '1' ? `1/${typeId === '2' ? '2' : '1'}` : String(taskId)] ?? {};
+    return taskSuccess(lists.OldSoftwareList ? { ...lists, OldSoftwareList: softwareList(state) } : lists);
   },
   'POST api/Task/PartnerStatusChangeList': ({ request }) =>
     taskSuccess(String(bodyOf<{ typeId: unknown }>(request.body).typeId) === '2' ? partnerFormLists.existing : partnerFormLists.new),
   'POST api/Task/GetCityStateList': ({ request }) =>
     taskSuccess(String(bodyOf<{ resultType: unknown }>(request.body).resultType) === '2' ? citiesByState : statesByCountry),
   'POST api/Task/InsertBusinessTypeOnPartnerMeet': saved('Business type added.'),
-  'POST api/Task/InsertOldSoftware': saved('Software added.'),
+  'POST api/Task/InsertOldSoftware': ({ request, state }) => {
+    const { softwareName } = bodyOf<{ softwareName: unknown }>(request.body);
+    if (typeof softwareName !== 'string' || softwareName.trim() === '') return taskFailure('Please enter the software name.');
+    state.addedSoftware.push(softwareName.trim());
+    return taskSuccess(null, 'Software added.');
+  },
   'POST api/Task/InsertDailyTask': ({ request, state }) => {
     addTask(state, bodyOf<Record<string, unknown>>(request.body));
     return taskSuccess(null, 'Task Added Successfully.');

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
+import { CustomerVisitForm } from './CustomerVisitForm';
 import type { TaskFormProps, TaskTypeId } from './frame';
 import { TeamMeetingForm } from './TeamMeetingForm';
 import { TrainingForm } from './TrainingForm';
@@ -14,7 +15,7 @@ function PendingTaskForm() {
 
 /** The form the Add Task screen hosts for each task type. */
 export const taskForms: Record<TaskTypeId, ComponentType<TaskFormProps>> = {
-  1: PendingTaskForm,
+  1: CustomerVisitForm,
   2: PendingTaskForm,
   3: PendingTaskForm,
   4: PendingTaskForm,

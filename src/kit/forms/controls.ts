@@ -9,13 +9,29 @@ export const CANCEL_OPTION = 'Cancel';
  * whole numbers, which objects would sort first).
  */
 export function defineControls<K extends string>(declarations: Record<K, ControlDeclaration>): Controls<K> {
-  const entries = (Object.keys(declarations) as K[]).map((key): [K, FormControl] => {
-    const { label, validationRules = {}, editableByKeyboard = true, pickerValues, value = '' } = declarations[key];
+  return seedControls(declarations);
+}
+
+/**
+ * The start of a table that grows: it holds the declared keys only, and `mergeControls` adds the others
+ * when their lists arrive. A form draws only the keys it has loaded.
+ */
+export function seedControls<K extends string>(declarations: Partial<Record<K, ControlDeclaration>>): Controls<K> {
+  const declared = Object.entries<ControlDeclaration | undefined>(declarations).flatMap(([key, declaration]) =>
+    declaration ? [{ key, declaration }] : [],
+  );
+  const entries = declared.map(({ key, declaration }): [string, FormControl] => {
+    const { label, validationRules = {}, editableByKeyboard = true, pickerValues, value = '' } = declaration;
     const control: FormControl = { value, key, label, valid: true, validationRules, touched: false, editableByKeyboard };
     if (pickerValues) control.pickerValues = pickerValues;
     return [key, control];
   });
   return Object.fromEntries(entries) as Controls<K>;
+}
+
+/** `fields` put into the table: a key it holds is replaced where it stands, a new key goes behind the others. */
+export function mergeControls<K extends string>(controls: Controls<K>, fields: Partial<Controls<K>>): Controls<K> {
+  return { ...controls, ...fields };
 }
 
 /** One control changed; a key the table no longer holds is left out. */

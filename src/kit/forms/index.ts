@@ -1,4 +1,4 @@
-export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, patchControl } from './controls';
+export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, mergeControls, patchControl, seedControls } from './controls';
 export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
 export { getFormattedDate, pickedText } from './pickedText';

@@ -70,6 +70,8 @@ export interface FormOptions<K extends string> {
   beforeChooser?: (key: K, controls: Controls<K>) => ChooserGate<K>;
   setMinimumDate?: (key: K, controls: Controls<K>) => Date | undefined;
   setMaximumDate?: (key: K, controls: Controls<K>) => Date | undefined;
+  /** Runs after a choice in an option sheet was stored (also when the same item is chosen again). */
+  onChoice?: (key: K, item: OptionItem) => void;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
   acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
 }

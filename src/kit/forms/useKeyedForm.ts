@@ -66,8 +66,10 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     setSheet(null);
     const control = tableOf(row)?.[key];
     const patch = control && choicePatch(control, index);
+    const item = control?.pickerValues?.[index];
     if (patch) patchField(row, key, patch);
     Keyboard.dismiss();
+    if (patch && item) options.onChoice?.(key, item);
   };
 
   const createPicker = (): Omit<OptionSheetProps, 'visible'> | undefined => {

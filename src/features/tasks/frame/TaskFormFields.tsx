@@ -73,19 +73,33 @@ export function SubmitButton({ showSubmitLoading, onPress, keepsLabel }: SubmitB
  * The frame around a form's fields: the busy overlay while the lists load, nothing when they failed,
  * otherwise the fields, Submit, and the form's one option sheet and picker.
  */
-export function TaskFormBody<K extends string>({ frame, children }: { frame: TaskFormHandle<K>; children: ReactNode }) {
+export function TaskFormBody<K extends string>({
+  frame,
+  busy = false,
+  showsSubmit = true,
+  children,
+}: {
+  frame: TaskFormHandle<K>;
+  /** The form's own work under the overlay (a search, a scan). */
+  busy?: boolean;
+  /** False while a form shows only its kind's choice. */
+  showsSubmit?: boolean;
+  children: ReactNode;
+}) {
   if (frame.isLoading) return <BusyOverlay visible />;
   if (!frame.formShown) return null;
   return (
     <View style={FormStyles.paddingView}>
       {children}
-      <SubmitButton
-        showSubmitLoading={frame.showSubmitLoading}
-        keepsLabel={frame.submitsUnderOverlay}
-        onPress={() => void frame.submitButtonDidTapped()}
-      />
+      {showsSubmit ? (
+        <SubmitButton
+          showSubmitLoading={frame.showSubmitLoading}
+          keepsLabel={frame.submitsUnderOverlay}
+          onPress={() => void frame.submitButtonDidTapped()}
+        />
+      ) : null}
       <FormChoosers form={frame.form} />
-      {frame.submitsUnderOverlay ? <BusyOverlay visible={frame.showSubmitLoading} /> : null}
+      <BusyOverlay visible={frame.overlayShown || busy} />
     </View>
   );
 }

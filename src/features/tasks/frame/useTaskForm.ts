@@ -1,19 +1,22 @@
 import { useEffect, useState } from 'react';
 
 import { isRecord, optionsOf } from '@/core/api/read';
-import { getAddCustomerVisitFormValues, type DailyTask, type TaskFormLists } from '@/core/api/task';
+import { getAddCustomerVisitFormValues, type DailyTask, type TaskFormLists, type TaskFormValuesRequest } from '@/core/api/task';
 import { showErrorAlert } from '@/kit/alerts';
-import { useFormControls, type Controls, type FieldChecks, type FormOptions } from '@/kit/forms';
+import { mergeControls, useFormControls, type Controls, type FieldChecks, type FormOptions } from '@/kit/forms';
 import { isOffline, useScreenRequest } from '@/kit/request';
 
-import type { ListedTaskFormMember } from './members';
+import type { TaskFormMember } from './members';
 import type { TaskFormProps } from './types';
 import { useTaskSubmit, type TaskSubmitOptions } from './useTaskSubmit';
 
 /** What one task form declares; the frame does the rest. */
 export interface TaskFormDeclaration<K extends string> extends TaskSubmitOptions {
-  /** The form's row of the members table: its type and its list load. */
-  member: ListedTaskFormMember;
+  /**
+   * The form's row of the members table: its type and its list load. A member without a list load shows
+   * its controls at once and loads its lists itself (`loadLists`).
+   */
+  member: TaskFormMember;
   /** The controls with empty values, their choice fields over the reply's lists (a missing list is empty). */
   buildControls: (lists: TaskFormLists) => Controls<K>;
   /** How the date and time fields pick (the kit's `scheduleRules` for most forms). */
@@ -40,14 +43,17 @@ function listsOf(data: unknown): TaskFormLists {
  */
 export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>, { onAddTaskClicked }: TaskFormProps) {
   const form = useFormControls(() => definition.buildControls({}), definition.pickerRules);
-  const [isLoading, setIsLoading] = useState(true);
-  const [formShown, setFormShown] = useState(false);
+  const loadsAtMount = definition.member.listRequest !== undefined;
+  const [isLoading, setIsLoading] = useState(loadsAtMount);
+  const [formShown, setFormShown] = useState(!loadsAtMount);
   const submit = useTaskSubmit(onAddTaskClicked, definition);
 
-  const { run } = useScreenRequest();
+  const { run, busy: listsLoading } = useScreenRequest();
   useEffect(() => {
+    const { listRequest } = definition.member;
+    if (!listRequest) return;
     const getFormData = async () => {
-      const result = await run(() => getAddCustomerVisitFormValues(definition.member.listRequest()), {
+      const result = await run(() => getAddCustomerVisitFormValues(listRequest()), {
         needsConnection: definition.asksConnectivity === true,
         busy: false,
       });
@@ -69,6 +75,22 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /**
+   * A later load (a kind's lists, when the kind is chosen), under the busy overlay: the fields built from
+   * the lists and the table as it stands are merged into it. Resolves to the lists; undefined when the
+   * load failed (already alerted) or the form has gone, and then the table stays as it was.
+   */
+  const loadLists = async (
+    request: TaskFormValuesRequest,
+    buildFields: (lists: TaskFormLists, controls: Controls<K>) => Partial<Controls<K>>,
+  ): Promise<TaskFormLists | undefined> => {
+    const result = await run(() => getAddCustomerVisitFormValues(request), { needsConnection: false });
+    if (!result?.success) return undefined;
+    const lists = listsOf(result.data);
+    form.setControls((current) => mergeControls(current, buildFields(lists, current)));
+    return lists;
+  };
+
   const submitButtonDidTapped = () =>
     submit.submitButtonDidTapped({
       validationCheck: () => form.validationCheck(definition.checks),
@@ -81,6 +103,9 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
     formShown,
     showSubmitLoading: submit.showSubmitLoading,
     submitsUnderOverlay: definition.submitsUnderOverlay === true,
+    /** The full-screen overlay: a later list load, or a save of a form that saves under it. */
+    overlayShown: listsLoading || (definition.submitsUnderOverlay === true && submit.showSubmitLoading),
+    loadLists,
     submitButtonDidTapped,
   };
 }

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import type { OptionId, OptionItem } from '@/kit/forms/types';
+import { Colors, CommonSize, Fonts } from '@/kit/constants';
+
+/** A pick-list entry as the searchable drop-down shows it: the option, with `value`, `id` and `label`. */
+export interface DropdownItem extends OptionItem {
+  value: OptionId;
+  id: OptionId;
+  label: string;
+}
+
+/** The drop-down entries of a server list: `value` and `id` its `ID`, `label` its `Name`. */
+export function dropdownItemsOf(options: OptionItem[] = []): DropdownItem[] {
+  return options.map((option) => ({ ...option, value: option.ID, id: option.ID, label: option.Name }));
+}
+
+export const NOT_FOUND = 'Not Found';
+
+export interface SearchableDropdownProps {
+  items: DropdownItem[];
+  /** The chosen item's `ID`, when one is chosen. */
+  selectedId?: OptionId;
+  placeholder: string;
+  searchPlaceholder: string;
+  onChange: (item: DropdownItem) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A drop-down list whose items are searched by their label; "Not Found" when the search matches nothing. */
+export function SearchableDropdown({ items, selectedId, placeholder, searchPlaceholder, onChange, testID, style }: SearchableDropdownProps) {
+  // Ids come as numbers or texts: the list's own entry is handed over, so both compare alike.
+  const selected = items.find((item) => selectedId !== undefined && String(item.value) === String(selectedId));
+  return (
+    <Dropdown
+      testID={testID}
+      accessibilityLabel={placeholder}
+      itemTestIDField="label"
+      style={[styles.dropdown, style]}
+      placeholderStyle={styles.text}
+      selectedTextStyle={styles.text}
+      inputSearchStyle={styles.text}
+      data={items}
+      value={selected ?? null}
+      labelField="label"
+      valueField="value"
+      search
+      placeholder={placeholder}
+      searchPlaceholder={searchPlaceholder}
+      maxHeight={CommonSize.height_300}
+      flatListProps={{ ListEmptyComponent: <Text style={styles.notFound}>{NOT_FOUND}</Text> }}
+      onChange={onChange}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdown: {
+    height: CommonSize.height_50,
+    marginTop: CommonSize.height_10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.separatorGrey,
+  },
+  text: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_16, color: Colors.black },
+  notFound: { padding: CommonSize.height_12, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_16, color: Colors.textGrey },
+});
