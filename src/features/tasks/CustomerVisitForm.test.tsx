@@ -179,6 +179,57 @@ describe('customer visit form', () => {
     expect(standIn().requests(INSERT_PATH)[0].body).toMatchObject({ transfer: 11, qelId: 51, partnerId: null });
   });
 
+  test('New Lead after Kelm Client carries date, mobile, remark and partner, with Time and Email empty', async () => {
+    const onAddTaskClicked = await openForm();
+    await chooseKind('Kelm Client');
+    pick('Date*', daysFromToday(1));
+    type('Mobile No.*', '9811100003');
+    type('Remark', 'Bring the catalogue');
+    await choose('Select Visit With*', 'Partner');
+    // The list opens only after measuring its place on the window, which Jest's views never report: the
+    // choice is handed to the drop-down as its list would (the browser journey opens the list itself).
+    fireEvent(screen.getByTestId('partner-dropdown'), 'change', { ID: 502, Name: 'Sharma Distributors', value: 502, id: 502, label: 'Sharma Distributors' });
+    const date = shown('Date*');
+
+    await chooseKind('New Lead');
+    expect([shown('Date*'), shown('Mobile No.*'), shown('Remark'), shown('Time*'), shown('Email')]).toEqual([
+      date,
+      '9811100003',
+      'Bring the catalogue',
+      '',
+      '',
+    ]);
+    pick('Time*', todayAt(10, 0));
+    await choose('Transfer*', 'Self');
+    submit();
+    await waitFor(() => expect(onAddTaskClicked).toHaveBeenCalledTimes(1));
+    expect(standIn().requests(INSERT_PATH)[0].body).toMatchObject({ taskCategory: 1, partnerId: 502, remark: 'Bring the catalogue' });
+  });
+
+  test('Kelm Client after New Lead empties every Kelm Client field, Remark included; New Lead again keeps its values', async () => {
+    await openForm();
+    await chooseKind('New Lead');
+    pick('Date*', daysFromToday(1));
+    type('Mobile No.*', '9811100003');
+    type('Shop Name', 'Jain Medicals');
+    type('Remark', 'Call first');
+
+    await chooseKind('Kelm Client');
+    expect([shown('Date*'), shown('Mobile No.*'), shown('Remark')]).toEqual(['', '', '']);
+
+    await chooseKind('New Lead');
+    expect(shown('Shop Name')).toBe('Jain Medicals');
+  });
+
+  test('Submit tapped twice sends one task', async () => {
+    const onAddTaskClicked = await openForm('1');
+    await fillNewLead();
+    submit();
+    submit();
+    await waitFor(() => expect(onAddTaskClicked).toHaveBeenCalledTimes(1));
+    expect(standIn().requests(INSERT_PATH)).toHaveLength(1);
+  });
+
   test('a software name added is offered in the list; the entered values stay and Business Type shows empty', async () => {
     await openForm('1');
     type('Shop Name', 'Jain Medicals');
