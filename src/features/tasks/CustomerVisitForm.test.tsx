@@ -278,4 +278,16 @@ describe('customer visit form', () => {
     // The card had no address: the one typed stays.
     expect(shown('Email')).toBe('old@shop.in');
   });
+
+  test('a failed reading takes the overlay away and changes nothing, without an alert', async () => {
+    await openForm('1');
+    type('Mobile No.*', '9811100001');
+    answerPicker('file:///card.jpg');
+    feedBlocks(new Error('no recognizer'));
+    press('Card Scan');
+    await act(async () => alertFake.press('Choose from Library'));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(shown('Mobile No.*')).toBe('9811100001');
+    expect(alertFake.shown.map(({ title }) => title)).toEqual(['Select Image']);
+  });
 });

@@ -127,7 +127,7 @@ export function CustomerVisitForm(props: TaskFormProps) {
     });
     if (!result?.success) return;
     await getDataForSelectedType('1');
-    showAlert(SOFTWARE_ADDED);
+    if (search.isLive()) showAlert(SOFTWARE_ADDED);
   };
 
   const fillFromCard = (fields: CardFields) => {
