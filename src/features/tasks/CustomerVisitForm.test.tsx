@@ -221,6 +221,20 @@ describe('customer visit form', () => {
     expect(shown('Shop Name')).toBe('Jain Medicals');
   });
 
+  test('a failed load of the other kind alerts and leaves the shown form and its values, with the new Type choice', async () => {
+    await openForm();
+    await chooseKind('New Lead');
+    type('Mobile No.*', '9811100001');
+    standIn().fault({ path: LISTS_PATH, body: JSON.stringify({ Status: 'Failure', Message: 'No lists today.' }), once: true });
+    await choose('Type', 'Kelm Client');
+
+    await waitFor(() => expect(messages()).toEqual(['No lists today.']));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect([shown('Type'), shown('Mobile No.*')]).toEqual(['Kelm Client', '9811100001']);
+    expect(screen.getByLabelText('Time*')).toBeTruthy();
+    expect(screen.queryByLabelText('Start Time*')).toBeNull();
+  });
+
   test('Submit tapped twice sends one task', async () => {
     const onAddTaskClicked = await openForm('1');
     await fillNewLead();
