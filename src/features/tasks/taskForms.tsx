@@ -6,6 +6,7 @@ import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import type { TaskFormProps, TaskTypeId } from './frame';
 import { TeamMeetingForm } from './TeamMeetingForm';
 import { TrainingForm } from './TrainingForm';
+import { TravelTaskForm } from './TravelTaskForm';
 
 /** Stands in for a task form that is not built yet. */
 function PendingTaskForm() {
@@ -20,7 +21,7 @@ export const taskForms: Record<TaskTypeId, ComponentType<TaskFormProps>> = {
   4: PendingTaskForm,
   5: TrainingForm,
   6: TeamMeetingForm,
-  7: PendingTaskForm,
+  7: TravelTaskForm,
   8: PendingTaskForm,
 };
 
