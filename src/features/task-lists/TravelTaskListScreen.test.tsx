@@ -102,7 +102,7 @@ describe('Travel Task list', () => {
     submit(card);
 
     await alertSays('Task not updated.');
-    expect(overlay()).toBeNull();
+    await waitFor(() => expect(overlay()).toBeNull());
     expect(card.getByLabelText('Remark').props.value).toBe('Delayed');
     expect(card.getByLabelText('Disposition*').props.value).toBe('Done');
     expect(standIn().requests(LIST)).toHaveLength(1);
