@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
+import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { alertSays, choose, pick, received, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
@@ -92,6 +93,19 @@ describe('Travel Task list', () => {
     const reloaded = await rowCard(ROW);
     expect(reloaded.getByLabelText('Remark').props.value).toBe('');
     expect(reloaded.getByLabelText('Disposition*').props.value).toBe('');
+  });
+
+  test('offline when "Return" reloads: the no-internet alert, and the overlay comes down', async () => {
+    const card = await openCard();
+    await choose(card, 'Disposition*', 'Done');
+    submit(card);
+    await alertSays('Task updated successfully.');
+    netInfoFake.goOffline();
+    act(() => alertFake.press('Return'));
+
+    await alertSays('No Internet Connectivity. Please check you internet connection.');
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(standIn().requests(LIST)).toHaveLength(1);
   });
 
   test('a refused post takes the overlay down and keeps the entries', async () => {
