@@ -25,9 +25,11 @@ type DayKey = 'dateFrom' | 'dateTo';
 type PlaceKey = 'travelFrom' | 'travelTo';
 type TravelKey = DayKey | 'startTime' | 'endTime' | PlaceKey | 'travelBy' | 'purpose';
 
+const FILL_TO_DATE = 'Please fill the To date.';
+
 const checks: FieldChecks<TravelKey> = {
   dateFrom: filled(CommonText.PleaseFillTheFromDate),
-  dateTo: filled('Please fill the To date.'),
+  dateTo: filled(FILL_TO_DATE),
   startTime: filled(CommonText.PleaseFillTheStartTime),
   endTime: filled('Please fill the end Time.'),
   travelFrom: filled('Please enter the travel from address.'),
@@ -67,7 +69,7 @@ const travel: TaskFormDeclaration<TravelKey> = {
   },
   pickerRules: scheduleRules<TravelKey, DayKey>(
     {},
-    { from: 'dateFrom', to: 'dateTo', fillFromDate: CommonText.PleaseFillTheFromDate, fillToDate: 'Please fill the To date.' },
+    { from: 'dateFrom', to: 'dateTo', fillFromDate: CommonText.PleaseFillTheFromDate, fillToDate: FILL_TO_DATE },
   ),
   checks,
   showsFieldsWithoutLists: true,
