@@ -48,7 +48,6 @@ test('a New Lead visit, begun from a licence search, with a new software name re
   await page.getByTestId('partner-dropdown').click();
   await page.getByPlaceholder('Search Partner').fill('Ravi');
   await page.getByTestId('Ravi Traders').click();
-  await page.screenshot({ path: '/tmp/shots/customerVisit.png' });
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await returnFromAlert(page, 'Task Added Successfully.');

@@ -9,6 +9,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('../fakes/expoSecureStor
 jest.mock('expo-notifications', () => jest.requireActual('../fakes/expoNotifications'));
 jest.mock('@react-native-ml-kit/text-recognition', () => jest.requireActual('../fakes/textRecognition'));
 jest.mock('expo-image-picker', () => jest.requireActual('../fakes/imagePicker'));
+jest.mock('react-native-element-dropdown', () => jest.requireActual('../fakes/elementDropdown'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../fakes/inAppUpdates'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // Fonts count as loaded, so icons and texts draw at once.

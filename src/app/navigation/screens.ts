@@ -5,6 +5,7 @@ import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
+import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
 import type { ProfileScreen } from '../ProfileScreen';
@@ -87,7 +88,7 @@ export const screens = {
   DocumentsScreen: pending,
   FindLocationScreen: pending,
   DirectionScreen: pending,
-  TravelTaskListScreen: pending,
+  TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,
   MerchantStatusScreen: pending,
   SupportCenterScreen: pending,
   CarePortalScreen: pending,

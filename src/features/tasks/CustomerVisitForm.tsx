@@ -10,7 +10,7 @@ import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { FormTextField } from '@/kit/fields';
 import { mergeControls, scheduleRules, type FormOptions } from '@/kit/forms';
 import { InputDialog } from '@/kit/InputDialog';
-import { dropdownItemsOf, SearchableDropdown } from '@/kit/pickers/SearchableDropdown';
+import { dropdownItemsOf, SearchableDropdown } from '@/kit/pickers';
 import { useScreenRequest } from '@/kit/request';
 import { FormStyles } from '@/kit/styles/formStyles';
 

@@ -7,6 +7,7 @@ import { CustomerVisitForm } from './CustomerVisitForm';
 import type { TaskFormProps, TaskTypeId } from './frame';
 import { TeamMeetingForm } from './TeamMeetingForm';
 import { TrainingForm } from './TrainingForm';
+import { TravelTaskForm } from './TravelTaskForm';
 
 /** Stands in for a task form that is not built yet. */
 function PendingTaskForm() {
@@ -21,7 +22,7 @@ export const taskForms: Record<TaskTypeId, ComponentType<TaskFormProps>> = {
   4: PendingTaskForm,
   5: TrainingForm,
   6: TeamMeetingForm,
-  7: PendingTaskForm,
+  7: TravelTaskForm,
   8: PendingTaskForm,
 };
 

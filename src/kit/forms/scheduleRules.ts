@@ -1,9 +1,9 @@
 import { showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
 
-import { patchControl } from './controls';
+import { chooserForKey, patchControl } from './controls';
 import { getFormattedDate } from './pickedText';
-import type { ChooserGate, Controls, FormOptions } from './types';
+import type { ChooserGate, Controls, FormControl, FormOptions } from './types';
 
 /** The date and the two times a task is planned or rescheduled with. */
 export type ScheduleKey = 'date' | 'startTime' | 'endTime';
@@ -18,6 +18,24 @@ export interface ScheduleTexts {
   endBeforeStart?: string;
 }
 
+/**
+ * A task that runs over several days: the start time belongs to the `from` day, the end time to the `to`
+ * day. Re-picking a day empties what depends on it; the `to` day needs the `from` day first.
+ */
+export interface DateChain<D extends string> {
+  from: D;
+  to: D;
+  /** The `to` day or the start time focused before the `from` day is picked. */
+  fillFromDate: string;
+  /** The end time focused before the `to` day is picked. */
+  fillToDate: string;
+}
+
+type TimeKey = 'startTime' | 'endTime';
+
+/** The days of a table over keys `K`; a one-day task has `date` at both ends and no texts. */
+type Chain<K extends string> = Pick<DateChain<K>, 'from' | 'to'> & Partial<Pick<DateChain<K>, 'fillFromDate' | 'fillToDate'>>;
+
 const minuteOfDay = (moment: Date) => moment.getHours() * 60 + moment.getMinutes();
 
 /**
@@ -28,56 +46,100 @@ function endsBeforeStart(pickedEnd: Date, start: Date | undefined): boolean {
   return start !== undefined && minuteOfDay(pickedEnd) < minuteOfDay(start);
 }
 
+/** Both days picked on the same calendar day; a day not picked yet counts as the same. */
+function sameDay(from: Date | undefined, to: Date | undefined): boolean {
+  return !from || !to || getFormattedDate(from) === getFormattedDate(to);
+}
+
+const cleared: Partial<FormControl> = { value: '', date: undefined, touched: true };
+
+/** Empties `keys` (text and moment) on the latest table, before the picker opens, so a cancelled pick leaves them empty. */
+function opensAfterClearing<K extends string>(controls: Controls<K>, keys: K[]): ChooserGate<K> {
+  const filled = keys.filter((key) => controls[key].value !== '');
+  if (filled.length === 0) return { open: true };
+  return { open: true, update: (latest) => filled.reduce((table, key) => patchControl(table, key, cleared), latest) };
+}
+
+function refused<K extends string>(message: string): ChooserGate<K> {
+  showAlert(message);
+  return { open: false };
+}
+
 /**
- * The ordering rules on focus: the end needs a start; a new start empties the end (its text and its
- * moment) first, so that even a cancelled start picker leaves no end behind.
+ * The ordering rules on focus: the end needs a start (and its day); a new start empties the end first;
+ * in a chain, the `to` day needs the `from` day, and a new day empties what was picked after it.
  */
-function beforeTimePicker<K extends string>(
-  key: K | ScheduleKey,
-  controls: Controls<K | ScheduleKey>,
+function beforeChooser<K extends string>(
+  key: K | TimeKey,
+  controls: Controls<K | TimeKey>,
+  chain: Chain<K>,
   texts: ScheduleTexts & { fillStartTime: string },
-): ChooserGate<K | ScheduleKey> {
-  if (key === 'startTime') {
-    if (texts.dateFirst !== undefined && controls.date.value === '') {
-      showAlert(texts.dateFirst);
-      return { open: false };
-    }
-    if (controls.endTime.value === '') return { open: true };
-    return { open: true, update: (latest) => patchControl<K | ScheduleKey>(latest, 'endTime', { value: '', date: undefined, touched: true }) };
+): ChooserGate<K | TimeKey> {
+  const from = controls[chain.from];
+  if (chain.fillFromDate !== undefined && key === chain.to) {
+    if (from.value === '') return refused(chain.fillFromDate);
+    return opensAfterClearing<K | TimeKey>(controls, ['endTime']);
   }
-  if (key === 'endTime' && controls.startTime.value === '') {
-    showAlert(texts.fillStartTime);
-    return { open: false };
+  if (chain.fillFromDate !== undefined && key === chain.from) {
+    // With no `to` day yet, nothing was picked after this one.
+    if (controls[chain.to].value === '') return { open: true };
+    return opensAfterClearing<K | TimeKey>(controls, [chain.to, 'startTime', 'endTime']);
+  }
+  if (key === 'startTime') {
+    const dateFirst = chain.fillFromDate ?? texts.dateFirst;
+    if (dateFirst !== undefined && from.value === '') return refused(dateFirst);
+    return opensAfterClearing<K | TimeKey>(controls, ['endTime']);
+  }
+  if (key === 'endTime') {
+    if (controls.startTime.value === '') return refused(texts.fillStartTime);
+    if (chain.fillToDate !== undefined && controls[chain.to].value === '') return refused(chain.fillToDate);
   }
   return { open: true };
 }
 
 /**
- * The pickers' minimums: no earlier day than today; a time no earlier than now only when the picked
- * date is today (compared as the field writes it), and no limit on any other day or before a date.
+ * The pickers' minimums: no `from` day before today, no `to` day before the `from` day; a time no earlier
+ * than now only when its own day is today (compared as the field writes it), else no limit.
  */
-function setMinimumDate<K extends string>(key: K | ScheduleKey, controls: Controls<K | ScheduleKey>, now = new Date()): Date | undefined {
-  if (key === 'date') return now;
-  return controls.date.value === getFormattedDate(now) ? now : undefined;
+function setMinimumDate<K extends string>(
+  key: K | TimeKey,
+  controls: Controls<K | TimeKey>,
+  chain: Chain<K>,
+  now = new Date(),
+): Date | undefined {
+  if (key === chain.from) return now;
+  if (key === chain.to) return controls[chain.from].date;
+  // The end time falls on the `to` day: on a trip from today, an early arrival tomorrow is fine.
+  const day = key === 'endTime' ? controls[chain.to] : controls[chain.from];
+  return day.value === getFormattedDate(now) ? now : undefined;
 }
 
 /**
  * The chooser rules of whatever is planned by a date, a start and an end: a task form, or each row of a
- * follow-up list. `K` is the form's own keys, which must hold the three.
+ * follow-up list. `K` is the form's own keys, which must hold the three. A form over several days
+ * declares its two days as a `chain` instead of `date`.
  */
-export function scheduleRules<K extends string>(texts: ScheduleTexts = {}): FormOptions<K | ScheduleKey> {
+export function scheduleRules<K extends string>(texts?: ScheduleTexts): FormOptions<K | ScheduleKey>;
+export function scheduleRules<K extends string, D extends string>(texts: ScheduleTexts, chain: DateChain<D>): FormOptions<K | D | TimeKey>;
+export function scheduleRules<K extends string, D extends string>(
+  texts: ScheduleTexts = {},
+  chain?: DateChain<D>,
+): FormOptions<K | D | TimeKey> | FormOptions<K | ScheduleKey> {
   const worded = {
     dateFirst: texts.dateFirst,
     fillStartTime: texts.fillStartTime ?? CommonText.PleaseFillTheStartTime,
     endBeforeStart: texts.endBeforeStart ?? CommonText.StartTimeShouldLessThenEndTime,
   };
-  return {
-    beforeChooser: (key, controls) => beforeTimePicker(key, controls, worded),
-    setMinimumDate: (key, controls) => setMinimumDate(key, controls),
+  const rulesOver = <E extends string>(days: Chain<K | E | TimeKey>): FormOptions<K | E | TimeKey> => ({
+    chooserFor: (key) => (key === days.from || key === days.to ? 'date' : chooserForKey(key)),
+    beforeChooser: (key, controls) => beforeChooser<K | E | TimeKey>(key, controls, days, worded),
+    setMinimumDate: (key, controls) => setMinimumDate<K | E | TimeKey>(key, controls, days),
     acceptPicked: (key, picked, controls) => {
-      if (key !== 'endTime' || !endsBeforeStart(picked, controls.startTime.date)) return true;
+      if (key !== 'endTime' || !sameDay(controls[days.from].date, controls[days.to].date)) return true;
+      if (!endsBeforeStart(picked, controls.startTime.date)) return true;
       showAlert(worded.endBeforeStart);
       return false;
     },
-  };
+  });
+  return chain ? rulesOver<D>(chain) : rulesOver<'date'>({ from: 'date', to: 'date' });
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import type { OptionId, OptionItem } from '@/kit/forms/types';
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 
 /** A pick-list entry as the searchable drop-down shows it: the option, with `value`, `id` and `label`. */
 export interface DropdownItem extends OptionItem {
@@ -15,8 +15,6 @@ export interface DropdownItem extends OptionItem {
 export function dropdownItemsOf(options: OptionItem[] = []): DropdownItem[] {
   return options.map((option) => ({ ...option, value: option.ID, id: option.ID, label: option.Name }));
 }
-
-export const NOT_FOUND = 'Not Found';
 
 export interface SearchableDropdownProps {
   items: DropdownItem[];
@@ -50,7 +48,7 @@ export function SearchableDropdown({ items, selectedId, placeholder, searchPlace
       placeholder={placeholder}
       searchPlaceholder={searchPlaceholder}
       maxHeight={CommonSize.height_300}
-      flatListProps={{ ListEmptyComponent: <Text style={styles.notFound}>{NOT_FOUND}</Text> }}
+      flatListProps={{ ListEmptyComponent: <Text style={styles.notFound}>{CommonText.NotFound}</Text> }}
       onChange={onChange}
     />
   );

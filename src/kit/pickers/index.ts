@@ -1,2 +1,3 @@
 export { DateTimePickerModal, type DateTimePickerModalProps, type PickerMode } from './DateTimePickerModal';
 export { OptionSheet, type OptionSheetProps } from './OptionSheet';
+export { dropdownItemsOf, SearchableDropdown, type DropdownItem, type SearchableDropdownProps } from './SearchableDropdown';

@@ -83,4 +83,11 @@ export interface TaskListSettings<Reply, E extends string = never> {
   extras?: readonly ExtraField<E>[];
   /** The extras' part of the outcome record. */
   extraDetails?: (controls: Controls<RowKey<E>>) => Partial<TaskLogDetails>;
+  /**
+   * The busy overlay covers a checked post; after a success it stays up behind the answer until the
+   * reload that "Return" starts has ended. A failure takes it down before its alert.
+   */
+  postsUnderOverlay?: boolean;
+  /** "No Record Found" whenever the list is empty, not only after a failed load. */
+  saysEmptyAlways?: boolean;
 }

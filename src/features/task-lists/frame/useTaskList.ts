@@ -5,7 +5,8 @@ import type { ServerId } from '@/core/api/records';
 import { postTaskDetails } from '@/core/api/task';
 import { debugLog } from '@/core/log';
 import { useKeyedForm, useSubmitGuard, validationCheck } from '@/kit/forms';
-import { isOffline, useScreenRequest } from '@/kit/request';
+import { showAlert } from '@/kit/alerts';
+import { isOffline, replyText, useScreenRequest } from '@/kit/request';
 import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 import { isDateAsking, outcomeRules, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
@@ -16,6 +17,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const [sections, setSections] = useState<TaskSection<E>[]>([]);
   const [expandedSection, setExpandedSection] = useState('');
   const [isSearch, setIsSearch] = useState(false);
+  const [isPosting, setIsPosting] = useState(false);
   const guard = useSubmitGuard();
   const { texts } = settings;
 
@@ -71,15 +73,40 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
     guard(async () => {
       if (!(await connected())) return;
       if (!validationCheck<OutcomeKey>(row.controls, rowChecks(texts, isRescheduleShown(row)))) return;
-      const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), { needsConnection: false, busy: false });
-      if (result?.success) showReply(result, () => void load());
+      if (!settings.postsUnderOverlay) {
+        const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), { needsConnection: false, busy: false });
+        if (result?.success) showReply(result, () => void load());
+        return;
+      }
+      await postUnderOverlay(row);
     });
 
+  const postUnderOverlay = async (row: TaskRow<E>) => {
+    setIsPosting(true);
+    try {
+      const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), {
+        needsConnection: false,
+        busy: false,
+        alertsFailure: false,
+      });
+      if (!result) return;
+      if (result.success) {
+        showReply(result, () => void load().finally(() => setIsPosting(false)));
+        return;
+      }
+      setIsPosting(false);
+      showAlert(replyText(result));
+    } catch (error) {
+      debugLog('outcome not posted', { reason: String(error) });
+      setIsPosting(false);
+    }
+  };
+
   return {
-    isLoading,
+    isLoading: isLoading || isPosting,
     sections,
     expandedSection,
-    isSearch,
+    isSearch: isSearch || settings.saysEmptyAlways === true,
     sectionHeaderClicked,
     form,
     isRescheduleShown,

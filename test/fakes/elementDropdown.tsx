@@ -1,0 +1,46 @@
+import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
+import { isValidElement, useState } from 'react';
+// eslint-disable-next-line no-restricted-syntax -- the fake stands where the kit's drop-down would search
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+/**
+ * The drop-down as a test drives it. The real one opens only after measuring itself on the window, which
+ * the test renderer never reports; this one opens on a press, with its search field and its items by label.
+ */
+export function Dropdown<T extends object>(props: DropdownProps<T>) {
+  const { data, labelField, onChange, placeholder, searchPlaceholder, search, itemTestIDField, testID, accessibilityLabel } = props;
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const labelOf = (item: T) => String(item[labelField]);
+  const shown = data.filter((item) => labelOf(item).toLowerCase().includes(query.trim().toLowerCase()));
+  const empty = props.flatListProps?.ListEmptyComponent;
+  const chosen = props.value !== null && typeof props.value === 'object' ? labelOf(props.value) : undefined;
+  return (
+    <View testID={testID}>
+      <Pressable role="combobox" accessibilityLabel={accessibilityLabel ?? placeholder} onPress={() => setOpen(!open)}>
+        <Text>{chosen ?? placeholder}</Text>
+      </Pressable>
+      {open ? (
+        <View>
+          {search ? <TextInput accessibilityLabel={searchPlaceholder} value={query} onChangeText={setQuery} /> : null}
+          {shown.length === 0 && isValidElement(empty) ? empty : null}
+          {shown.map((item) => (
+            <Pressable
+              key={labelOf(item)}
+              role="menuitem"
+              accessibilityLabel={labelOf(item)}
+              testID={itemTestIDField ? String(item[itemTestIDField as keyof T]) : undefined}
+              onPress={() => {
+                setOpen(false);
+                setQuery('');
+                onChange(item);
+              }}
+            >
+              <Text>{labelOf(item)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
