@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
+import type { TodayTaskScreen } from '@/features/task-lists/TodayTaskScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
@@ -72,7 +73,7 @@ export const screens = {
   EditDistributorScreen: pending,
   EditRetailerScreen: pending,
   DistributorScreen: pending,
-  TodayTaskScreen: pending,
+  TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
   RetailerListScreen: pending,
   RetailerDetailsScreen: pending,
