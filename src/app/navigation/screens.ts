@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
+import type { FutureWorkScreen } from '@/features/task-lists/FutureWorkScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
 import type { TodayTaskScreen } from '@/features/task-lists/TodayTaskScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
@@ -80,7 +81,7 @@ export const screens = {
   CallingReportScreen: pending,
   LeadGenerateReportScreen: pending,
   PdfViewerScreen: pending,
-  FutureWorkScreen: pending,
+  FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
   KelmPayOnboardingScreen: pending,
   BankDetailsScreen: pending,
   BusinessDetailsScreen: pending,

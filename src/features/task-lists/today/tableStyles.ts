@@ -33,6 +33,7 @@ export const tableStyles = StyleSheet.create({
   cell: { ...cellText, flex: 1, textAlign: 'center' },
   column: { flex: 1, alignItems: 'center' },
   wideColumn: { flex: 2, alignItems: 'center' },
+  timeColumnTitle: { ...cellText, flex: 2, textAlign: 'center' },
   title: { ...cellText, fontFamily: Fonts.robotoMedium },
   time: { ...cellText, color: tableColors.link, marginTop: CommonSize.height_2 },
   noRecord: commonStyle.noRecordText,
