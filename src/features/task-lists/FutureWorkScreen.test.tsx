@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dayAfterStart } from '../../../stand-in/fixtures/days';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
+import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { alertSays, received } from '@test/taskLists';
@@ -254,6 +255,8 @@ describe('Delete Task?', () => {
     expect(screen.getByLabelText('Delete Task?')).toBeTruthy();
 
     fireEvent.changeText(dialog.getByLabelText('Remark*'), 'Trip cancelled');
+    // A second tap before the answer sends nothing more.
+    fireEvent.press(dialog.getByRole('button', { name: 'Delete' }));
     fireEvent.press(dialog.getByRole('button', { name: 'Delete' }));
     const [request] = await received(DELETE, 1);
     expect(request.body).toEqual({ id: TRAVEL, taskType: 7, remark: 'Trip cancelled' });
@@ -261,6 +264,17 @@ describe('Delete Task?', () => {
     expect(screen.queryByLabelText('Delete Task?')).toBeNull();
     expect(screen.getByLabelText(`Delete task ${SUBSCRIPTION}`)).toBeTruthy();
     expect(alertFake.last()).toBeUndefined();
+    expect(standIn().requests(DELETE)).toHaveLength(1);
+  });
+
+  test('offline: the no-internet alert, nothing sent, the dialog stays', async () => {
+    const dialog = await openDelete(TRAVEL);
+    netInfoFake.goOffline();
+    fireEvent.changeText(dialog.getByLabelText('Remark*'), 'Trip cancelled');
+    fireEvent.press(dialog.getByRole('button', { name: 'Delete' }));
+    await alertSays('No Internet Connectivity. Please check you internet connection.');
+    expect(standIn().requests(DELETE)).toHaveLength(0);
+    expect(screen.getByLabelText('Delete Task?')).toBeTruthy();
   });
 
   test('a refused deletion alerts its message and keeps the dialog open; Cancel closes it', async () => {

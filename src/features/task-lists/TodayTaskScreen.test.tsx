@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { busyTodayTable } from '../../../stand-in/fixtures/todayTable';
 import { alertFake } from '@test/fakes/alerts';
+import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
@@ -89,4 +90,17 @@ test.each([
   expect(await screen.findByText('No Record Found')).toBeTruthy();
   expect(screen.queryByText('Pending')).toBeNull();
   expect(alertFake.last()).toBeUndefined();
+});
+
+test('offline when the user comes back: the no-internet alert, nothing sent, and the table keeps its rows', async () => {
+  const tree = await openToday();
+  fireEvent.press(row(1).getByRole('link'));
+  await waitFor(() => expect(tree.currentRoute()).toBe('Training List'));
+  await repliesLanded();
+
+  netInfoFake.goOffline();
+  await goBackTo(tree, 'Today Task');
+  await waitFor(() => expect(alertFake.last()?.message).toBe('No Internet Connectivity. Please check you internet connection.'));
+  expect(standIn().requests(TODAY_LIST)).toHaveLength(1);
+  expect(row(0).getByText('Customer Visit')).toBeTruthy();
 });
