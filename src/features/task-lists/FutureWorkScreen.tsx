@@ -12,7 +12,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { isTaskEditable, timeText, type DayGroup, type DayTask } from './future-work/dayRecords';
 import { EditTaskDialog } from './future-work/EditTaskDialog';
 import { useFutureWork } from './future-work/useFutureWork';
-import { tableStyles } from './today/tableStyles';
+import { tableStyles } from './dayTableStyles';
 
 /** "Future Work": one calendar day's tasks by type; a day after today's can have its tasks re-timed or deleted. */
 export function FutureWorkScreen() {

@@ -9,7 +9,7 @@ import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
 import { isOffline, useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
-import { tableColors, tableStyles as styles } from './today/tableStyles';
+import { tableColors, tableStyles as styles } from './dayTableStyles';
 import { updateStateWithData, type TodayTaskRow } from './today/todayRows';
 
 /** "Today Task": today's tasks per type, each pending time opening that type's list. */

@@ -4,7 +4,7 @@ import { Button } from '@/kit/Button';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { ControlField, FormChoosers, type KeyedFormHandle } from '@/kit/forms';
 
-import { tableColors } from '../today/tableStyles';
+import { tableColors } from '../dayTableStyles';
 
 import { isTravel, type DayTask, type EditKey, type TaskRef } from './dayRecords';
 

@@ -14,6 +14,7 @@ describe('isTaskEditable, against a fixed clock', () => {
     ['next year', '01/01/2032', now, true],
     ['a day without leading zeros', '11/3/2031', now, true],
     ['an unreadable day', '2031-03-11', now, false],
+    ['a day that does not exist', '31/02/2032', now, false],
     ['an empty day', '', now, false],
   ])('%s: %s is editable %s', (_case, date, at, editable) => {
     expect(isTaskEditable(date, at)).toBe(editable);

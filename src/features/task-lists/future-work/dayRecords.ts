@@ -94,11 +94,17 @@ export function timeText(task: DayTask): string {
  * A day that cannot be read is read-only too.
  */
 export function isTaskEditable(date: string, now: Date): boolean {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(date);
-  if (!match) return false;
+  const midnight = readDay(date);
+  return midnight !== undefined && now.getTime() <= midnight.getTime();
+}
+
+/** A D/M/YYYY or DD/MM/YYYY text as that day's local midnight; undefined for anything else, 31/2 included. */
+export function readDay(text: string): Date | undefined {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number);
-  const midnight = new Date(year, month - 1, day);
-  return now.getTime() <= midnight.getTime();
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
 }
 
 export const isTask = (task: TaskRef, ref: TaskRef) => sameId(task.taskType, ref.taskType) && sameId(task.id, ref.id);

@@ -2,20 +2,11 @@ import { showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
 import { patchControl, scheduleRules, type Controls, type FieldChecks, type FormControl, type FormOptions } from '@/kit/forms';
 
-import type { EditKey } from './dayRecords';
+import { readDay, type EditKey } from './dayRecords';
 
 const schedule = scheduleRules<EditKey>();
 
 const cleared = { value: '', touched: true } as const;
-
-/** Reads a D/M/YYYY text as that day's midnight; undefined when it is no such day. */
-function readDay(text: string): Date | undefined {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
-  if (!match) return undefined;
-  const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 ? date : undefined;
-}
 
 /** The minute of the day a time field holds: its picked moment, else its H:MM text; undefined when neither reads. */
 function minuteOf(control: FormControl): number | undefined {
