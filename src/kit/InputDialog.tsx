@@ -1,64 +1,64 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
-import { CANCEL_OPTION } from '@/kit/forms/controls';
+import { FormTextField } from '@/kit/fields';
+import { commonStyle } from '@/kit/styles/commonStyle';
 
 export interface InputDialogProps {
-  visible: boolean;
   title: string;
   message: string;
-  /** The hint shown in the empty input. */
+  /** The input's hint. */
   hint: string;
-  onCancel: () => void;
-  /** The typed text as it stands; the dialog stays open until its owner closes it. */
+  /** "Submit" unless given. */
+  submitLabel?: string;
+  /** Gets the typed text; the dialog stays open until its owner closes it. */
   onSubmit: (text: string) => void;
+  onCancel: () => void;
 }
 
-/** A dialog asking for one line of text, with Cancel and Submit. It starts empty each time it opens. */
-export function InputDialog({ visible, ...props }: InputDialogProps) {
+/** A centred dialog asking for one line of text, with "Cancel" and a submit button; shown while mounted. */
+export function InputDialog({ title, message, hint, submitLabel = CommonText.Submit, onSubmit, onCancel }: InputDialogProps) {
+  const [text, setText] = useState('');
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={props.onCancel}>
-      {visible ? <DialogBody {...props} /> : null}
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} accessibilityViewIsModal role="dialog" aria-label={title}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <FormTextField label={hint} value={text} onChangeText={setText} />
+          <View style={styles.buttons}>
+            <Pressable role="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable role="button" accessibilityLabel={submitLabel} onPress={() => onSubmit(text)} style={styles.button}>
+              <Text style={styles.buttonText}>{submitLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
     </Modal>
   );
 }
 
-function DialogBody({ title, message, hint, onCancel, onSubmit }: Omit<InputDialogProps, 'visible'>) {
-  const [text, setText] = useState('');
-  return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="dialog" aria-label={title}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.message}>{message}</Text>
-        <TextInput style={styles.input} value={text} placeholder={hint} accessibilityLabel={hint} onChangeText={setText} autoFocus />
-        <View style={styles.buttons}>
-          <Pressable role="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.buttonText}>{CANCEL_OPTION}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={() => onSubmit(text)} style={styles.button}>
-            <Text style={styles.buttonText}>{CommonText.Submit}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: '85%', backgroundColor: Colors.white, borderRadius: CommonSize.height_8, padding: CommonSize.height_20 },
-  title: { fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_18, color: Colors.black },
-  message: { marginTop: CommonSize.height_10, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_15, color: Colors.textGrey },
-  input: {
-    marginTop: CommonSize.height_15,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.separatorGrey,
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: CommonSize.width_30, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    padding: CommonSize.height_20,
+    borderRadius: CommonSize.height_8,
+    backgroundColor: Colors.white,
+    ...commonStyle.shadowStyle,
+  },
+  title: { color: Colors.black, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_18 },
+  message: {
+    marginTop: CommonSize.height_10,
+    color: Colors.textGrey,
     fontFamily: Fonts.robotoRegular,
-    fontSize: CommonSize.font_16,
-    paddingVertical: CommonSize.height_8,
+    fontSize: CommonSize.font_14,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: CommonSize.height_20 },
-  button: { paddingHorizontal: CommonSize.width_15, paddingVertical: CommonSize.height_8 },
-  buttonText: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_16, color: Colors.themeBlue },
+  button: { marginLeft: CommonSize.width_20, paddingVertical: CommonSize.height_5 },
+  buttonText: { color: Colors.themeBlue, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_15 },
 });

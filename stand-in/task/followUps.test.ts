@@ -156,9 +156,11 @@ describe('outcomes', () => {
 
   test('list 8: "Done" on a subscription moves it to "Completed"', async () => {
     expect(await sectionOf(8, 9801)).toBe('Pending');
+    const pendingCount = async () => (await showList(8)).find((section) => section.title === 'Pending')?.count ?? 0;
+    const before = await pendingCount();
     await call('POST', 'api/Task/KelmBooksSubscriptionStatusUpdate', { ID: 9801 });
     expect(await sectionOf(8, 9801)).toBe('Completed');
-    expect((await showList(8)).find((section) => section.title === 'Pending')?.count).toBe(0);
+    expect(await pendingCount()).toBe(before - 1);
   });
 
   test('a rescheduling outcome moves the task to "Rescheduled" on its new day and times, and the calendar follows', async () => {

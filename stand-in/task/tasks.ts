@@ -14,6 +14,7 @@ import {
 import type { StandInState } from '../state';
 import type { RouteTable } from '../types';
 import { calendarRoutes } from './calendar';
+import { dayChangeRoutes } from './dayChanges';
 import { completeSubscription, followUpRoutes, recordOutcome } from './followUps';
 import { homeGrid, setWorkingDay } from './home';
 import { addTask } from './plannedTasks';
@@ -65,8 +66,7 @@ export const taskRoutes: RouteTable = {
     recordOutcome(state, bodyOf<Record<string, unknown>>(request.body));
     return taskSuccess(null, 'Task updated successfully.');
   },
-  'POST api/Task/ChangeTaskTime': saved('Task time changed successfully.'),
-  'POST api/Task/DeleteTask': saved('Task deleted successfully.'),
+  ...dayChangeRoutes,
 
   // Daily work reports and sales reports
   'GET api/Task/GetEmployeeList': () => taskSuccess(employees),

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
+import type { FutureWorkScreen } from '@/features/task-lists/FutureWorkScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
+import type { TodayTaskScreen } from '@/features/task-lists/TodayTaskScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
@@ -73,14 +75,14 @@ export const screens = {
   EditDistributorScreen: pending,
   EditRetailerScreen: pending,
   DistributorScreen: pending,
-  TodayTaskScreen: pending,
+  TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
   RetailerListScreen: pending,
   RetailerDetailsScreen: pending,
   CallingReportScreen: pending,
   LeadGenerateReportScreen: pending,
   PdfViewerScreen: pending,
-  FutureWorkScreen: pending,
+  FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
   KelmPayOnboardingScreen: pending,
   BankDetailsScreen: pending,
   BusinessDetailsScreen: pending,

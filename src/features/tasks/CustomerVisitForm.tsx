@@ -190,14 +190,15 @@ export function CustomerVisitForm(props: TaskFormProps) {
       {showsPartnerForTransfer(controls) ? partnerDropdown : null}
       <TaskField form={form} name="status" />
       <TaskField form={form} name="remark" maxLength={250} multiline />
-      <InputDialog
-        visible={isAddSoftwareModalVisible}
-        title="Add Software!!"
-        message="Please type the software name to add."
-        hint="Software Name*"
-        onCancel={() => setAddSoftwareModalVisible(false)}
-        onSubmit={(text) => void sendAddSoftwareToServer(text)}
-      />
+      {isAddSoftwareModalVisible ? (
+        <InputDialog
+          title="Add Software!!"
+          message="Please type the software name to add."
+          hint="Software Name*"
+          onCancel={() => setAddSoftwareModalVisible(false)}
+          onSubmit={(text) => void sendAddSoftwareToServer(text)}
+        />
+      ) : null}
     </>
   );
 
