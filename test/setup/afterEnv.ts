@@ -8,6 +8,7 @@ import { inAppUpdatesFake } from '../fakes/inAppUpdates';
 import { notificationsFake } from '../fakes/expoNotifications';
 import { secureStoreFake } from '../fakes/expoSecureStore';
 import { netInfoFake } from '../fakes/netInfo';
+import { webViewFake } from '../fakes/webView';
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
 
 import { requestsSettled } from '../requestsInFlight';
@@ -59,6 +60,7 @@ afterEach(async () => {
   inAppUpdatesFake.reset();
   alertFake.reset();
   dateTimePickerFake.reset();
+  webViewFake.reset();
   reportConsoleErrors();
 });
 afterAll(async () => {

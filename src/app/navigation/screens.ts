@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { SupportCenterScreen } from '@/features/support/SupportCenterScreen';
+import type { TokenTrackingScreen } from '@/features/support/TokenTrackingScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
@@ -89,10 +91,10 @@ export const screens = {
   DirectionScreen: pending,
   TravelTaskListScreen: pending,
   MerchantStatusScreen: pending,
-  SupportCenterScreen: pending,
+  SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
   CarePortalScreen: pending,
   AppFeedbackScreen: pending,
-  TokenTrackingScreen: pending,
+  TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
   UpdateNotesScreen: pending,
   ChatScreen: pending,
   STFRetailerNonKelmScreen: pending,
