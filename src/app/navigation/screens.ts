@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { SupportCenterScreen } from '@/features/support/SupportCenterScreen';
 import type { TokenTrackingScreen } from '@/features/support/TokenTrackingScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
@@ -93,7 +94,7 @@ export const screens = {
   MerchantStatusScreen: pending,
   SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
   CarePortalScreen: pending,
-  AppFeedbackScreen: pending,
+  AppFeedbackScreen: (): typeof AppFeedbackScreen => require('@/features/support/AppFeedbackScreen').AppFeedbackScreen,
   TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
   UpdateNotesScreen: pending,
   ChatScreen: pending,

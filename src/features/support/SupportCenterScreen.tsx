@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { getSupportNoFromServer } from '@/core/api/support';
@@ -10,6 +10,7 @@ import { callNumber } from '@/kit/phone';
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
+import { CardList } from './CardList';
 import { at, positionRows, type PositionRow } from './rows';
 import { SupportStyles as styles } from './supportStyles';
 
@@ -30,19 +31,17 @@ export function SupportCenterScreen() {
   return (
     <View style={styles.container}>
       <ScreenHeader title="Support Center" onBack={onBack} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={dataList}
-        keyExtractor={(row, index) => `${index}-${at(row, 1)}`}
-        renderItem={({ item }) => (
+      <CardList
+        items={dataList}
+        renderCard={(row, index) => (
           <Pressable
+            key={`${index}-${at(row, 1)}`}
             role="button"
-            accessibilityLabel={at(item, 0)}
+            accessibilityLabel={at(row, 0)}
             style={[styles.card, styles.cardRow]}
-            onPress={() => void callNumber(at(item, 1))}
+            onPress={() => void callNumber(at(row, 1))}
           >
-            <Text style={styles.cardTitle}>{at(item, 0)}</Text>
+            <Text style={styles.cardTitle}>{at(row, 0)}</Text>
             <Feather name="phone" size={CommonSize.height_20} color={Colors.themeBlue} />
           </Pressable>
         )}

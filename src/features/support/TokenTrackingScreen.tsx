@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { getProblemHistoryFromServer } from '@/core/api/support';
@@ -11,6 +11,7 @@ import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { validate } from '@/kit/validator';
 
+import { CardList } from './CardList';
 import { at, rowsAfterHeading, type PositionRow } from './rows';
 import { SupportStyles as styles } from './supportStyles';
 
@@ -89,13 +90,7 @@ export function TokenTrackingScreen() {
         />
         <Button title="Search" look="page" style={styles.searchButton} onPress={() => void searchDidTapped()} />
       </View>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={dataList}
-        keyExtractor={(row, index) => `${index}-${at(row, 2)}`}
-        renderItem={({ item }) => <HistoryCard row={item} />}
-      />
+      <CardList items={dataList} renderCard={(row, index) => <HistoryCard key={`${index}-${at(row, 2)}`} row={row} />} />
       <BusyOverlay visible={busy} />
     </View>
   );
