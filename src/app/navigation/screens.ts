@@ -5,6 +5,7 @@ import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { SupportCenterScreen } from '@/features/support/SupportCenterScreen';
 import type { TokenTrackingScreen } from '@/features/support/TokenTrackingScreen';
+import type { UpdateNotesScreen } from '@/features/support/UpdateNotesScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
@@ -96,7 +97,7 @@ export const screens = {
   CarePortalScreen: pending,
   AppFeedbackScreen: (): typeof AppFeedbackScreen => require('@/features/support/AppFeedbackScreen').AppFeedbackScreen,
   TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
-  UpdateNotesScreen: pending,
+  UpdateNotesScreen: (): typeof UpdateNotesScreen => require('@/features/support/UpdateNotesScreen').UpdateNotesScreen,
   ChatScreen: pending,
   STFRetailerNonKelmScreen: pending,
   STFRetailerKelmScreen: pending,
