@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
+import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
+import type { ChatScreen } from '@/features/support/ChatScreen';
+import type { PdfViewerScreen } from '@/features/support/PdfViewerScreen';
+import type { PolicyScreen } from '@/features/support/PolicyScreen';
 import type { SupportCenterScreen } from '@/features/support/SupportCenterScreen';
 import type { TokenTrackingScreen } from '@/features/support/TokenTrackingScreen';
 import type { UpdateNotesScreen } from '@/features/support/UpdateNotesScreen';
@@ -39,7 +43,7 @@ export const screens = {
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
   ClaimExpenseScreen: pending,
-  PolicyScreen: pending,
+  PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
   ExpenseTabScreen: pending,
   AdvanceTabScreen: pending,
   AddExpenseScreen: pending,
@@ -82,7 +86,7 @@ export const screens = {
   RetailerDetailsScreen: pending,
   CallingReportScreen: pending,
   LeadGenerateReportScreen: pending,
-  PdfViewerScreen: pending,
+  PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: pending,
   KelmPayOnboardingScreen: pending,
   BankDetailsScreen: pending,
@@ -94,11 +98,11 @@ export const screens = {
   TravelTaskListScreen: pending,
   MerchantStatusScreen: pending,
   SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
-  CarePortalScreen: pending,
+  CarePortalScreen: (): typeof CarePortalScreen => require('@/features/support/CarePortalScreen').CarePortalScreen,
   AppFeedbackScreen: (): typeof AppFeedbackScreen => require('@/features/support/AppFeedbackScreen').AppFeedbackScreen,
   TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
   UpdateNotesScreen: (): typeof UpdateNotesScreen => require('@/features/support/UpdateNotesScreen').UpdateNotesScreen,
-  ChatScreen: pending,
+  ChatScreen: (): typeof ChatScreen => require('@/features/support/ChatScreen').ChatScreen,
   STFRetailerNonKelmScreen: pending,
   STFRetailerKelmScreen: pending,
   STFRetailerScreen: pending,
