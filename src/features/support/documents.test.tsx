@@ -87,6 +87,9 @@ describe('Care Portal', () => {
   });
 
   describe('the 30 s timer', () => {
+    // Each test watches the timers from its own start.
+    const watch = (name: 'setTimeout' | 'clearTimeout') => jest.spyOn(globalThis, name).mockClear();
+
     // The timer the screen starts, found among the app's by its length.
     function portalTimer(setTimer: jest.SpyInstance) {
       const index = setTimer.mock.calls.findIndex(([, ms]) => ms === CARE_PORTAL_BUSY_MS);
@@ -94,7 +97,7 @@ describe('Care Portal', () => {
     }
 
     test('a page that never ends loading: the overlay ends when it fires', async () => {
-      const setTimer = jest.spyOn(globalThis, 'setTimeout');
+      const setTimer = watch('setTimeout');
       await renderRoute('Home', 'Web View');
       await waitFor(() => expect(portalTimer(setTimer)).toBeDefined());
       expect(overlay()).not.toBeNull();
@@ -103,8 +106,8 @@ describe('Care Portal', () => {
     });
 
     test('closing the screen before the page has loaded cancels it', async () => {
-      const setTimer = jest.spyOn(globalThis, 'setTimeout');
-      const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+      const setTimer = watch('setTimeout');
+      const clearTimer = watch('clearTimeout');
       const tree = await renderRoute('Home', 'Web View');
       await waitFor(() => expect(portalTimer(setTimer)).toBeDefined());
       await act(async () => tree.navigation.goBack());
