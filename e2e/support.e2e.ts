@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
   await standInControl(request).reset();
 });
 
-test('from the support sheet: the support numbers, the update notes, and a feedback given', async ({ page, request }) => {
+test('from the support sheet: the support numbers, the update notes, the care portal, and a feedback given', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAs(page, demoUsers[0]);
@@ -42,6 +42,13 @@ test('from the support sheet: the support numbers, the update notes, and a feedb
     await expect(page.getByText(': Faster task lists.')).toHaveCount(0);
     await expect(page.getByText(': Fixed the calendar count.')).toBeVisible();
     await back(page, 'Update');
+  });
+
+  await test.step('Care Portal shows the portal page, and the overlay ends once it has loaded', async () => {
+    await openFromSupportSheet(page, 'Care Portal', 'Care Portal');
+    await expect(page.frameLocator('iframe[title="web-page"]').getByRole('heading', { name: 'Kelm Care Portal' })).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await back(page, 'Care Portal');
   });
 
   await test.step('App Feedback: the history, then a feedback sent from the dialog', async () => {
