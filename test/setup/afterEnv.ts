@@ -8,6 +8,7 @@ import { inAppUpdatesFake } from '../fakes/inAppUpdates';
 import { notificationsFake } from '../fakes/expoNotifications';
 import { secureStoreFake } from '../fakes/expoSecureStore';
 import { netInfoFake } from '../fakes/netInfo';
+import { pdfFake } from '../fakes/pdf';
 import { webViewFake } from '../fakes/webView';
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
 
@@ -61,6 +62,7 @@ afterEach(async () => {
   alertFake.reset();
   dateTimePickerFake.reset();
   webViewFake.reset();
+  pdfFake.reset();
   reportConsoleErrors();
 });
 afterAll(async () => {

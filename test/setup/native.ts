@@ -8,6 +8,7 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('../fakes/
 jest.mock('expo-secure-store', () => jest.requireActual('../fakes/expoSecureStore'));
 jest.mock('expo-notifications', () => jest.requireActual('../fakes/expoNotifications'));
 jest.mock('react-native-webview', () => jest.requireActual('../fakes/webView'));
+jest.mock('react-native-pdf', () => jest.requireActual('../fakes/pdf'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../fakes/inAppUpdates'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // Fonts count as loaded, so icons and texts draw at once.

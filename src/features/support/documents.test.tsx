@@ -5,6 +5,7 @@ import { getPdfUrl } from '@/core/api/documents';
 import { settings } from '@/core/settings';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { pdfFake } from '@test/fakes/pdf';
 import { webViewFake } from '@test/fakes/webView';
 import { PDF_FADE_IN_MS } from '@/platform/pdfView/types';
 import { renderRoute } from '@test/renderRoute';
@@ -14,7 +15,7 @@ import { alertSaid } from './supportTesting';
 
 // The document fades in once loaded; the fade's frames land inside act.
 const loadDocument = () => act(async () => {
-  webViewFake.finishLoading();
+  pdfFake.finishLoading();
   await new Promise((resolve) => setTimeout(resolve, PDF_FADE_IN_MS + 50));
 });
 const overlay = () => screen.queryByTestId('busy-overlay');
@@ -24,9 +25,11 @@ describe('Policy', () => {
   test('online: the title from the type, the overlay until the document has loaded; then the back key closes it', async () => {
     const tree = await renderRoute('Home', 'Policy', { type: 'Policy' });
     expect(screen.getByRole('header', { name: 'Policy' })).toBeTruthy();
-    await waitFor(() => expect(webViewFake.isShown()).toBe(true));
-    expect(webViewFake.uri()).toBe(getPdfUrl('Policy'));
-    expect(webViewFake.uri()).toMatch(/\/Uploads\/Policy\/BusinessPolicy\.pdf$/);
+    await waitFor(() => expect(pdfFake.isShown()).toBe(true));
+    expect(pdfFake.uri()).toBe(getPdfUrl('Policy'));
+    expect(pdfFake.uri()).toMatch(/\/Uploads\/Policy\/BusinessPolicy\.pdf$/);
+    // The library trusts any certificate unless told not to.
+    expect(pdfFake.props().trustAllCerts).toBe(false);
     expect(overlay()).not.toBeNull();
     await loadDocument();
     expect(overlay()).toBeNull();
@@ -35,13 +38,10 @@ describe('Policy', () => {
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
   });
 
-  test.each([
-    ['a failed load', () => webViewFake.fail()],
-    ['an error status', () => webViewFake.failWithStatus(404)],
-  ])('%s: "Something went wrong" once, and the overlay ends', async (_case, failure) => {
+  test('a document that fails to load: "Something went wrong" once, and the overlay ends', async () => {
     await renderRoute('Home', 'Policy', { type: 'Policy' });
-    await waitFor(() => expect(webViewFake.isShown()).toBe(true));
-    act(failure);
+    await waitFor(() => expect(pdfFake.isShown()).toBe(true));
+    act(() => pdfFake.fail());
     await alertSaid('Something went wrong');
     expect(alertFake.shown).toHaveLength(1);
     expect(overlay()).toBeNull();
@@ -52,7 +52,7 @@ describe('Policy', () => {
     await renderRoute('Utility', 'Policy', { type: 'Terms & Condition' });
     await waitFor(() => expect(alertFake.last()?.message).toMatch(/No Internet Connectivity/));
     expect(screen.getByRole('header', { name: 'Terms & Condition' })).toBeTruthy();
-    expect(webViewFake.isShown()).toBe(false);
+    expect(pdfFake.isShown()).toBe(false);
     expect(overlay()).toBeNull();
   });
 });
@@ -60,7 +60,7 @@ describe('Policy', () => {
 describe('PDF Viewer', () => {
   test('the document at the given address with an indicator until it has loaded', async () => {
     await renderRoute('Home', 'PDF Viewer', { urlLink: 'https://docs.example/guide.pdf' });
-    await waitFor(() => expect(webViewFake.uri()).toBe('https://docs.example/guide.pdf'));
+    await waitFor(() => expect(pdfFake.uri()).toBe('https://docs.example/guide.pdf'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await loadDocument();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -71,7 +71,7 @@ describe('PDF Viewer', () => {
     await alertSaid('Something went wrong');
     expect(alertFake.shown).toHaveLength(1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(webViewFake.isShown()).toBe(false);
+    expect(pdfFake.isShown()).toBe(false);
   });
 });
 

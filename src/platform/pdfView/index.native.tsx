@@ -1,37 +1,25 @@
-import { useRef } from 'react';
 import { Animated } from 'react-native';
-import { WebView } from 'react-native-webview';
+import Pdf from 'react-native-pdf';
 
 import { useFadeIn } from './fadeIn';
 import type { PdfDocumentProps } from './types';
 
 export type { PdfDocumentProps } from './types';
 
-/**
- * The document in a web view: a dedicated PDF library needs a native build step this project does
- * not carry. The web view ends loading after a failure too, so a failure is remembered to tell them apart.
- */
+/** The document drawn natively; a certificate the phone does not trust fails the load (the library trusts any by default). */
 export function PdfDocument({ uri, onLoadComplete, onError, style, testID }: PdfDocumentProps) {
   const { opacity, fadeIn } = useFadeIn();
-  const failed = useRef(false);
-  const fail = (reason: string) => {
-    if (failed.current) return;
-    failed.current = true;
-    onError(reason);
-  };
   return (
-    <Animated.View style={[style, { opacity }]}>
-      <WebView
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      <Pdf
         source={{ uri }}
         style={{ flex: 1 }}
-        testID={testID}
-        onError={(event) => fail(event.nativeEvent.description)}
-        onHttpError={(event) => fail(`status ${event.nativeEvent.statusCode}`)}
-        onLoadEnd={() => {
-          if (failed.current) return;
+        trustAllCerts={false}
+        onLoadComplete={() => {
           fadeIn();
           onLoadComplete();
         }}
+        onError={(error) => onError(String(error))}
       />
     </Animated.View>
   );
