@@ -4,14 +4,13 @@ import { DeviceEventEmitter } from 'react-native';
 import { getPdfUrl } from '@/core/api/documents';
 import { settings } from '@/core/settings';
 import { alertFake } from '@test/fakes/alerts';
-import { netInfoFake } from '@test/fakes/netInfo';
 import { pdfFake } from '@test/fakes/pdf';
 import { webViewFake } from '@test/fakes/webView';
 import { PDF_FADE_IN_MS } from '@/platform/pdfView/types';
 import { renderRoute } from '@test/renderRoute';
 
 import { CARE_PORTAL_BUSY_MS } from './CarePortalScreen';
-import { alertSaid } from './supportTesting';
+import { alertSaid, onlyInternetAlert, openOffline } from './supportTesting';
 
 // The document fades in once loaded; the fade's frames land inside act.
 const loadDocument = () => act(async () => {
@@ -48,9 +47,8 @@ describe('Policy', () => {
   });
 
   test('offline: the no-internet alert, the title from the type, no overlay and no document', async () => {
-    netInfoFake.goOffline();
-    await renderRoute('Utility', 'Policy', { type: 'Terms & Condition' });
-    await waitFor(() => expect(alertFake.last()?.message).toMatch(/No Internet Connectivity/));
+    await openOffline('Policy', { type: 'Terms & Condition' });
+    await onlyInternetAlert();
     expect(screen.getByRole('header', { name: 'Terms & Condition' })).toBeTruthy();
     expect(pdfFake.isShown()).toBe(false);
     expect(overlay()).toBeNull();
@@ -119,9 +117,8 @@ describe('Care Portal', () => {
   });
 
   test('offline: the no-internet alert and only the header', async () => {
-    netInfoFake.goOffline();
-    await renderRoute('Home', 'Web View');
-    await waitFor(() => expect(alertFake.last()?.message).toMatch(/No Internet Connectivity/));
+    await openOffline('Web View');
+    await onlyInternetAlert();
     expect(screen.getByRole('header', { name: 'Care Portal' })).toBeTruthy();
     expect(webViewFake.isShown()).toBe(false);
     expect(overlay()).toBeNull();

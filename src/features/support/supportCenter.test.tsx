@@ -7,7 +7,7 @@ import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
 import { tokenOf } from './TokenTrackingScreen';
-import { alertSaid, answerNext, bodiesOf, noLongerBusy } from './supportTesting';
+import { alertSaid, answerNext, bodiesOf, noLongerBusy, onlyInternetAlert, openOffline } from './supportTesting';
 
 const SUPPORT_NUMBERS = 'api/SalesManPartner/GetSupportNo';
 const HISTORY = 'api/SalesManPartner/GetProblemHistory';
@@ -29,15 +29,18 @@ describe('Support Center', () => {
     expect(screen.getByRole('header', { name: 'Support Center' })).toBeTruthy();
   });
 
-  test.each([
-    ['offline: the no-internet alert, nothing sent', () => netInfoFake.goOffline(), 'OOPS!!', 0],
-    ['a refusal: its text in the standard alert', () => standIn().fault({ path: SUPPORT_NUMBERS, status: 500, body: '' }), 'Alert!!', 1],
-  ])('%s; no cards', async (_case, arrange, title, sent) => {
-    arrange();
+  test('offline: the no-internet alert alone, nothing sent, no cards', async () => {
+    await openOffline('Support Center');
+    await onlyInternetAlert();
+    expect(standIn().requests(SUPPORT_NUMBERS)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Sales Support' })).toBeNull();
+  });
+
+  test('a failed request: the standard failure text; no cards', async () => {
+    standIn().fault({ path: SUPPORT_NUMBERS, status: 500, body: '' });
     await renderRoute('Home', 'Support Center');
-    await waitFor(() => expect(alertFake.last()?.title).toBe(title));
+    await alertSaid('Please try again after some time.');
     await noLongerBusy();
-    expect(standIn().requests(SUPPORT_NUMBERS)).toHaveLength(sent);
     expect(screen.queryByRole('button', { name: 'Sales Support' })).toBeNull();
   });
 });
