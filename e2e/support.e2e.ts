@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
   await standInControl(request).reset();
 });
 
-test('from the support sheet: the support numbers, the update notes, the care portal, and a feedback given', async ({ page, request }) => {
+test('from the support sheet: the support numbers, the update notes, the care portal, a ticket history, and a feedback given', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAs(page, demoUsers[0]);
@@ -49,6 +49,18 @@ test('from the support sheet: the support numbers, the update notes, the care po
     await expect(page.frameLocator('iframe[title="web-page"]').getByRole('heading', { name: 'Kelm Care Portal' })).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await back(page, 'Care Portal');
+  });
+
+  await test.step("Token Tracking shows a ticket's history", async () => {
+    await openFromSupportSheet(page, 'Token Tracking', 'Token Tracking');
+    await page.getByLabel('Token No.*', { exact: true }).fill(' TKN-1001 ');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByText('Ticket raised')).toBeVisible();
+    await expect(page.getByText('Engineer assigned')).toBeVisible();
+    expect((await standInControl(request).requests('api/SalesManPartner/GetProblemHistory')).map((r) => r.body)).toEqual([
+      { vTokenNumber: 'TKN-1001' },
+    ]);
+    await back(page, 'Token Tracking');
   });
 
   await test.step('App Feedback: the history, then a feedback sent from the dialog', async () => {
