@@ -113,7 +113,8 @@ function sendJson(res: ServerResponse, status: number, json: unknown): void {
   res.end(JSON.stringify(json));
 }
 
-async function serveStatic(res: ServerResponse, root: string, urlPath: string): Promise<void> {
+/** A file of the folder; a path that names none gives the app's page, or nothing where `fallback` is null. */
+async function serveStatic(res: ServerResponse, root: string, urlPath: string, fallback: string | null = 'index.html'): Promise<void> {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const file = join(root, relative);
   // Stay inside the served folder.
@@ -121,10 +122,15 @@ async function serveStatic(res: ServerResponse, root: string, urlPath: string): 
     res.writeHead(403).end();
     return;
   }
+  const other = fallback === null ? undefined : join(root, fallback);
   const target = await stat(file).then(
-    (s) => (s.isFile() ? file : join(root, 'index.html')),
-    () => join(root, 'index.html'),
+    (s) => (s.isFile() ? file : other),
+    () => other,
   );
+  if (target === undefined) {
+    res.writeHead(404).end();
+    return;
+  }
   try {
     const content = await readFile(target);
     res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream' });
@@ -133,6 +139,10 @@ async function serveStatic(res: ServerResponse, root: string, urlPath: string): 
     res.writeHead(404).end();
   }
 }
+
+// The task server's uploaded files (policy documents), served from the fixtures.
+const UPLOADS = 'Uploads/';
+const UPLOADS_DIR = join(__dirname, 'fixtures', 'uploads');
 
 const CARE_PAGE = '<!doctype html><title>Kelm Care</title><h1>Kelm Care Portal</h1><p>Stand-in care portal.</p>';
 
@@ -176,6 +186,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
 
+    if (server === 'task' && entry.method === 'GET' && path.startsWith(UPLOADS)) {
+      await serveStatic(res, UPLOADS_DIR, path.slice(UPLOADS.length), null);
+      return;
+    }
     const found = findHandler(server, entry.method, path);
     if (!found) {
       sendJson(res, 404, { Status: 'Failure', Message: `No stand-in route for ${entry.method} ${path}` });

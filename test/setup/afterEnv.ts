@@ -10,6 +10,8 @@ import { secureStoreFake } from '../fakes/expoSecureStore';
 import { resetImagePicker } from '../fakes/imagePicker';
 import { netInfoFake } from '../fakes/netInfo';
 import { resetTextRecognition } from '../fakes/textRecognition';
+import { pdfFake } from '../fakes/pdf';
+import { webViewFake } from '../fakes/webView';
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
 
 import { requestsSettled } from '../requestsInFlight';
@@ -63,6 +65,8 @@ afterEach(async () => {
   dateTimePickerFake.reset();
   resetTextRecognition();
   resetImagePicker();
+  webViewFake.reset();
+  pdfFake.reset();
   reportConsoleErrors();
 });
 afterAll(async () => {

@@ -10,6 +10,8 @@ jest.mock('expo-notifications', () => jest.requireActual('../fakes/expoNotificat
 jest.mock('@react-native-ml-kit/text-recognition', () => jest.requireActual('../fakes/textRecognition'));
 jest.mock('expo-image-picker', () => jest.requireActual('../fakes/imagePicker'));
 jest.mock('react-native-element-dropdown', () => jest.requireActual('../fakes/elementDropdown'));
+jest.mock('react-native-webview', () => jest.requireActual('../fakes/webView'));
+jest.mock('react-native-pdf', () => jest.requireActual('../fakes/pdf'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../fakes/inAppUpdates'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // Fonts count as loaded, so icons and texts draw at once.

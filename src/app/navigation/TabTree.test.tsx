@@ -128,7 +128,8 @@ describe('back arrows', () => {
   test('every opened Home-stack route shows its own title and a back arrow that returns to Home', async () => {
     const tree = await renderHome();
     for (const { name } of opened) {
-      const params = name === 'DistributorScreen' || name === 'AddDistributorRetailer' ? { type: 'R' } : undefined;
+      const params =
+        name === 'DistributorScreen' || name === 'AddDistributorRetailer' ? { type: 'R' } : name === 'Policy' ? { type: 'Policy' } : undefined;
       await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: name, params })));
       expect([name, (await screen.findByRole('header', { name: titleOf(name, params) })).props.children]).toEqual([
         name,
@@ -142,9 +143,11 @@ describe('back arrows', () => {
 
   test('a route under the navigator\'s own header draws no second bar', async () => {
     const tree = await renderHome();
-    await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: 'PDF Viewer' })));
+    await act(async () =>
+      tree.navigation.dispatch(CommonActions.navigate('Home', { screen: 'PDF Viewer', params: { urlLink: 'https://docs.example/a.pdf' } })),
+    );
     expect(tree.currentRoute()).toBe('PDF Viewer');
-    expect(await screen.findByText('This screen is on its way.')).toBeTruthy();
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'PDF Viewer' })).toBeNull();
   });
 });

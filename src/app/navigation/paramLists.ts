@@ -24,6 +24,16 @@ export interface DistributorScreenParams {
   type: PartnerKind | string;
 }
 
+/** "Policy": the document to show, by its type ("Policy", "Terms & Condition"). */
+export interface PolicyParams {
+  type: string;
+}
+
+/** "PDF Viewer": the address of the document. */
+export interface PdfViewerParams {
+  urlLink: string;
+}
+
 /** A callback the opened screen keeps, called with a refresh word when it has saved. */
 export interface SubmitCallbackParams {
   onSubmit: (refresh?: string) => void;
@@ -53,7 +63,7 @@ export type UtilityStackParamList = {
   'Pending Screen': PendingParams;
   'Network Marketing Fund': SubmitCallbackParams;
   'Claim Expense': undefined;
-  Policy: PendingParams;
+  Policy: PolicyParams;
   ExpenseTab: SubmitCallbackParams;
   AdvanceTab: SubmitCallbackParams;
   'Add Expense': SubmitCallbackParams;
@@ -74,7 +84,7 @@ export type ProfileStackParamList = { 'Profile Screen': TabRootParams } & Servic
 export type DashboardStackParamList = {
   'Dashboard Screen': TabRootParams;
   'Add Task': AddTaskParams | undefined;
-  Policy: PendingParams;
+  Policy: PolicyParams;
 };
 
 export type HomeStackParamList = {
@@ -98,7 +108,7 @@ export type HomeStackParamList = {
   'Retailer Details': PendingParams;
   'Calling Report': undefined;
   'Lead Generate Report': undefined;
-  'PDF Viewer': PendingParams;
+  'PDF Viewer': PdfViewerParams;
   'Future Work': FutureWorkParams;
   'Kelm Pay Onboarding': undefined;
   'Bank Details': PendingParams;
@@ -110,13 +120,13 @@ export type HomeStackParamList = {
   'Travel Task': undefined;
   'Merchant Status': undefined;
   'Support Center': undefined;
-  'Web View': PendingParams;
+  'Web View': undefined;
   'App Feedback': undefined;
   'Token Tracking': undefined;
   Update: undefined;
-  Chat: PendingParams;
+  Chat: undefined;
   SignIn: undefined;
-  Policy: PendingParams;
+  Policy: PolicyParams;
   STFRetailerNonKelm: PendingParams;
   STFRetailerKelm: PendingParams;
   STFRetailer: undefined;

@@ -2,6 +2,14 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
+import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
+import type { ChatScreen } from '@/features/support/ChatScreen';
+import type { PdfViewerScreen } from '@/features/support/PdfViewerScreen';
+import type { PolicyScreen } from '@/features/support/PolicyScreen';
+import type { SupportCenterScreen } from '@/features/support/SupportCenterScreen';
+import type { TokenTrackingScreen } from '@/features/support/TokenTrackingScreen';
+import type { UpdateNotesScreen } from '@/features/support/UpdateNotesScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
 import type { FutureWorkScreen } from '@/features/task-lists/FutureWorkScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
@@ -38,7 +46,7 @@ export const screens = {
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
   ClaimExpenseScreen: pending,
-  PolicyScreen: pending,
+  PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
   ExpenseTabScreen: pending,
   AdvanceTabScreen: pending,
   AddExpenseScreen: pending,
@@ -81,7 +89,7 @@ export const screens = {
   RetailerDetailsScreen: pending,
   CallingReportScreen: pending,
   LeadGenerateReportScreen: pending,
-  PdfViewerScreen: pending,
+  PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
   KelmPayOnboardingScreen: pending,
   BankDetailsScreen: pending,
@@ -92,12 +100,12 @@ export const screens = {
   DirectionScreen: pending,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,
   MerchantStatusScreen: pending,
-  SupportCenterScreen: pending,
-  CarePortalScreen: pending,
-  AppFeedbackScreen: pending,
-  TokenTrackingScreen: pending,
-  UpdateNotesScreen: pending,
-  ChatScreen: pending,
+  SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
+  CarePortalScreen: (): typeof CarePortalScreen => require('@/features/support/CarePortalScreen').CarePortalScreen,
+  AppFeedbackScreen: (): typeof AppFeedbackScreen => require('@/features/support/AppFeedbackScreen').AppFeedbackScreen,
+  TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
+  UpdateNotesScreen: (): typeof UpdateNotesScreen => require('@/features/support/UpdateNotesScreen').UpdateNotesScreen,
+  ChatScreen: (): typeof ChatScreen => require('@/features/support/ChatScreen').ChatScreen,
   STFRetailerNonKelmScreen: pending,
   STFRetailerKelmScreen: pending,
   STFRetailerScreen: pending,

@@ -1,0 +1,48 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
+import { alertFake } from '@test/fakes/alerts';
+import { netInfoFake } from '@test/fakes/netInfo';
+import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { standIn } from '@test/standIn';
+
+/** The next answer of a task-server path, in the support replies' envelope (status and payload inside `Details`). */
+export function answerNext(path: string, Details: unknown): void {
+  standIn().fault({ path, once: true, body: JSON.stringify({ Status: 'Success', Details, Message: '' }) });
+}
+
+/** The bodies the stand-in received on a path. */
+export function bodiesOf(path: string): unknown[] {
+  return standIn()
+    .requests(path)
+    .map((request) => request.body);
+}
+
+/** Waits for the standard alert with this text. */
+export async function alertSaid(message: string): Promise<void> {
+  await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message }));
+}
+
+export async function noLongerBusy(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+}
+
+type HomeRoute = keyof HomeStackParamList;
+
+/** Signs in online, then opens a Home-stack route with the device offline: the alerts are the route's own. */
+export async function openOffline<R extends HomeRoute>(route: R, params?: HomeStackParamList[R]): Promise<RenderedTree> {
+  const tree = await renderRoute();
+  await repliesLanded();
+  alertFake.reset();
+  netInfoFake.goOffline();
+  const navigate = tree.navigation.navigate as (tab: 'Home', nested: { screen: HomeRoute; params?: object }) => void;
+  await act(async () => navigate('Home', { screen: route, params: params ?? undefined }));
+  return tree;
+}
+
+/** The one alert shown was the no-internet one. */
+export async function onlyInternetAlert(): Promise<void> {
+  await waitFor(() => expect(alertFake.shown).toHaveLength(1));
+  expect(alertFake.last()).toMatchObject({ title: 'OOPS!!', message: NO_INTERNET_MESSAGE });
+}
