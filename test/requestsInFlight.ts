@@ -18,7 +18,8 @@ export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.
   };
 }
 
-const QUIET_MS = 40;
+// Longer than a virtualized list's batching period (50 ms), so the cells drawn after a reply land too.
+const QUIET_MS = 60;
 const MOST_MS = 3000;
 
 /**

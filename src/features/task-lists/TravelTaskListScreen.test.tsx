@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { alertSays, choose, pick, received, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
@@ -117,6 +117,8 @@ describe('Travel Task list', () => {
 
     await alertSays('Task not updated.');
     await waitFor(() => expect(overlay()).toBeNull());
+    // The list redraws its cells once the overlay has gone.
+    await repliesLanded();
     expect(card.getByLabelText('Remark').props.value).toBe('Delayed');
     expect(card.getByLabelText('Disposition*').props.value).toBe('Done');
     expect(standIn().requests(LIST)).toHaveLength(1);
