@@ -33,6 +33,7 @@ import {
 } from './customerVisit/visitControls';
 import {
   FieldRow,
+  SmallButton,
   TaskField,
   TaskFormBody,
   taskFormMembers,
@@ -245,14 +246,6 @@ export function CustomerVisitForm(props: TaskFormProps) {
   );
 }
 
-function SmallButton({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" style={styles.smallButton} onPress={onPress}>
-      <Text style={styles.smallButtonText}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   inlineRow: { flexDirection: 'row', alignItems: 'flex-end', width: '100%' },
   grow: { flex: 1 },
@@ -260,14 +253,5 @@ const styles = StyleSheet.create({
   scanRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   scanFields: { flex: 1 },
   scanButton: { alignItems: 'center', justifyContent: 'center', marginLeft: CommonSize.width_10, padding: CommonSize.height_8 },
-  smallButton: {
-    marginLeft: CommonSize.width_10,
-    marginBottom: CommonSize.height_5,
-    paddingHorizontal: CommonSize.width_12,
-    paddingVertical: CommonSize.height_8,
-    borderRadius: CommonSize.height_5,
-    borderWidth: 1,
-    borderColor: Colors.themeBlue,
-  },
   smallButtonText: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_14, color: Colors.themeBlue },
 });

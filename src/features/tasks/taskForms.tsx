@@ -5,6 +5,7 @@ import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
 import { CustomerVisitForm } from './CustomerVisitForm';
 import type { TaskFormProps, TaskTypeId } from './frame';
+import { PartnerMeetForm } from './PartnerMeetForm';
 import { TeamMeetingForm } from './TeamMeetingForm';
 import { TrainingForm } from './TrainingForm';
 import { TravelTaskForm } from './TravelTaskForm';
@@ -17,7 +18,7 @@ function PendingTaskForm() {
 /** The form the Add Task screen hosts for each task type. */
 export const taskForms: Record<TaskTypeId, ComponentType<TaskFormProps>> = {
   1: CustomerVisitForm,
-  2: PendingTaskForm,
+  2: PartnerMeetForm,
   3: PendingTaskForm,
   4: PendingTaskForm,
   5: TrainingForm,

@@ -70,6 +70,11 @@ export interface FormOptions<K extends string> {
   beforeChooser?: (key: K, controls: Controls<K>) => ChooserGate<K>;
   setMinimumDate?: (key: K, controls: Controls<K>) => Date | undefined;
   setMaximumDate?: (key: K, controls: Controls<K>) => Date | undefined;
+  /**
+   * An option field whose list loads on focus (State, City): its sheet opens the pause after the list has
+   * arrived, over that list; a load that resolves to undefined (failed, already alerted) opens nothing.
+   */
+  loadBeforeSheet?: (key: K, controls: Controls<K>) => Promise<OptionItem[] | undefined> | undefined;
   /** Runs after a choice in an option sheet was stored (also when the same item is chosen again). */
   onChoice?: (key: K, item: OptionItem) => void;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
@@ -84,4 +89,5 @@ export interface FieldCheck<K extends string = string> {
   fails?: (control: FormControl, controls: Controls<K>) => boolean;
 }
 
-export type FieldChecks<K extends string> = Partial<Record<K, FieldCheck<K>>>;
+/** A key's checks; several are tried in order and the first failure speaks (an e-mail empty, then invalid). */
+export type FieldChecks<K extends string> = Partial<Record<K, FieldCheck<K> | readonly FieldCheck<K>[]>>;

@@ -6,7 +6,7 @@ import type { OptionSheetProps } from '@/kit/pickers/OptionSheet';
 
 import { choicePatch, chooserForKey, getPickerNames, patchControl, pickedPatch, typedPatch } from './controls';
 import { pickedText } from './pickedText';
-import type { ChooserGate, Controls, FormControl, FormOptions, TableUpdate } from './types';
+import type { ChooserGate, Controls, FormControl, FormOptions, OptionItem, TableUpdate } from './types';
 
 /** The pause between dismissing the keyboard and opening an option sheet. */
 export const OPTION_SHEET_DELAY_MS = 200;
@@ -123,6 +123,19 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
       openDatePicker(row, key);
       return;
     }
+    const load = options.loadBeforeSheet?.(key, controls);
+    if (load) {
+      void openLoadedSheet(row, key, load);
+      return;
+    }
+    sheetTimer.current = setTimeout(() => showPicker(row, key), OPTION_SHEET_DELAY_MS);
+  };
+
+  const openLoadedSheet = async (row: R, key: K, load: Promise<OptionItem[] | undefined>) => {
+    const list = await load;
+    if (!list) return;
+    patchField(row, key, { pickerValues: list });
+    clearTimeout(sheetTimer.current);
     sheetTimer.current = setTimeout(() => showPicker(row, key), OPTION_SHEET_DELAY_MS);
   };
 

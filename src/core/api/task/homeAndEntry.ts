@@ -38,7 +38,7 @@ export interface TaskFormValuesRequest extends Position {
 }
 
 /** The option lists of a task form, by the names the server gives them (each form reads its own). */
-export interface TaskFormLists {
+export interface TaskFormLists extends PartnerFormLists {
   PartnerList?: OptionItem[];
   BusinessTradeList?: OptionItem[];
   BusinessTypeList?: OptionItem[];
@@ -77,8 +77,8 @@ export interface PartnerFormLists {
 }
 
 export interface StateCityRequest extends Position {
-  /** The country's id (states) or the state's id (cities). */
-  ids: ServerId;
+  /** The country's id (states) or the state's id (cities); none before a choice, and the reply decides. */
+  ids?: ServerId;
   /** 1 states, 2 cities. */
   resultType: 1 | 2;
 }

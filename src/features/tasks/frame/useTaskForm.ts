@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { isRecord, optionsOf } from '@/core/api/read';
+import type { ApiResult } from '@/core/api/result';
 import { getAddCustomerVisitFormValues, type DailyTask, type TaskFormLists, type TaskFormValuesRequest } from '@/core/api/task';
 import { showErrorAlert } from '@/kit/alerts';
 import { mergeControls, useFormControls, type Controls, type FieldChecks, type FormOptions } from '@/kit/forms';
@@ -30,6 +31,8 @@ export interface TaskFormDeclaration<K extends string> extends TaskSubmitOptions
   /** Travel: the fields show even when the list load failed, with empty lists. */
   showsFieldsWithoutLists?: boolean;
 }
+
+type ListFieldsBuilder<K extends string> = (lists: TaskFormLists, controls: Controls<K>) => Partial<Controls<K>>;
 
 /** A successful reply's lists, each read as a pick list; a reply without a record holds none. */
 function listsOf(data: unknown): TaskFormLists {
@@ -80,11 +83,12 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
    * the lists and the table as it stands are merged into it. Resolves to the lists; undefined when the
    * load failed (already alerted) or the form has gone, and then the table stays as it was.
    */
-  const loadLists = async (
-    request: TaskFormValuesRequest,
-    buildFields: (lists: TaskFormLists, controls: Controls<K>) => Partial<Controls<K>>,
-  ): Promise<TaskFormLists | undefined> => {
-    const result = await run(() => getAddCustomerVisitFormValues(request), { needsConnection: false });
+  const loadLists = (request: TaskFormValuesRequest, buildFields: ListFieldsBuilder<K>): Promise<TaskFormLists | undefined> =>
+    loadListsThrough(() => getAddCustomerVisitFormValues(request), buildFields);
+
+  /** The same, through a form's own list operation (the partner meet's). */
+  const loadListsThrough = async (call: () => Promise<ApiResult>, buildFields: ListFieldsBuilder<K>): Promise<TaskFormLists | undefined> => {
+    const result = await run(call, { needsConnection: false });
     if (!result?.success) return undefined;
     const lists = listsOf(result.data);
     form.setControls((current) => mergeControls(current, buildFields(lists, current)));
@@ -106,6 +110,7 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
     /** The full-screen overlay: a later list load, or a save of a form that saves under it. */
     overlayShown: listsLoading || (definition.submitsUnderOverlay === true && submit.showSubmitLoading),
     loadLists,
+    loadListsThrough,
     submitButtonDidTapped,
   };
 }
