@@ -12,7 +12,7 @@ import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
 
 import {
-  FieldRow,
+  ScheduleFields,
   SmallButton,
   TaskField,
   TaskFormBody,
@@ -120,11 +120,7 @@ export function PartnerMeetForm(props: TaskFormProps) {
 
   const renderNewMeetForm = () => (
     <>
-      <TaskField form={form} name="date" />
-      <FieldRow>
-        <TaskField form={form} name="startTime" inRow />
-        <TaskField form={form} name="endTime" inRow />
-      </FieldRow>
+      <ScheduleFields form={form} />
       <TaskField form={form} name="name" maxLength={60} />
       <TaskField form={form} name="mobile" maxLength={15} keyboardType="phone-pad" />
       <TaskField form={form} name="email" maxLength={60} keyboardType="email-address" />
@@ -153,11 +149,7 @@ export function PartnerMeetForm(props: TaskFormProps) {
 
   const renderExistingMeetForm = () => (
     <>
-      <TaskField form={form} name="date" />
-      <FieldRow>
-        <TaskField form={form} name="startTime" inRow />
-        <TaskField form={form} name="endTime" inRow />
-      </FieldRow>
+      <ScheduleFields form={form} />
       <SearchableDropdown
         testID="kmp-dropdown"
         items={dropdownItemsOf(controls.kmp.pickerValues)}
