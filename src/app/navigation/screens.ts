@@ -16,6 +16,7 @@ import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingLis
 import type { TodayTaskScreen } from '@/features/task-lists/TodayTaskScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
+import type { CustomerVisitListScreen } from '@/features/task-lists/CustomerVisitListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
 import type { ProfileScreen } from '../ProfileScreen';
@@ -71,7 +72,8 @@ export const screens = {
   // Home
   HomeScreen: (): typeof HomeScreen => require('@/features/home/HomeScreen').HomeScreen,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
-  CustomerVisitListScreen: pending,
+  CustomerVisitListScreen: (): typeof CustomerVisitListScreen =>
+    require('@/features/task-lists/CustomerVisitListScreen').CustomerVisitListScreen,
   PartnerMeetListScreen: pending,
   MarketVisitListScreen: pending,
   AssociationMeetListScreen: (): typeof AssociationMeetListScreen => require('@/features/task-lists/AssociationMeetListScreen').AssociationMeetListScreen,
