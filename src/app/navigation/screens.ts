@@ -16,6 +16,9 @@ import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingLis
 import type { TodayTaskScreen } from '@/features/task-lists/TodayTaskScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
+import type { CustomerVisitListScreen } from '@/features/task-lists/CustomerVisitListScreen';
+import type { MarketVisitListScreen } from '@/features/task-lists/MarketVisitListScreen';
+import type { PartnerMeetListScreen } from '@/features/task-lists/PartnerMeetListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
 import type { ProfileScreen } from '../ProfileScreen';
@@ -71,9 +74,12 @@ export const screens = {
   // Home
   HomeScreen: (): typeof HomeScreen => require('@/features/home/HomeScreen').HomeScreen,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
-  CustomerVisitListScreen: pending,
-  PartnerMeetListScreen: pending,
-  MarketVisitListScreen: pending,
+  CustomerVisitListScreen: (): typeof CustomerVisitListScreen =>
+    require('@/features/task-lists/CustomerVisitListScreen').CustomerVisitListScreen,
+  PartnerMeetListScreen: (): typeof PartnerMeetListScreen =>
+    require('@/features/task-lists/PartnerMeetListScreen').PartnerMeetListScreen,
+  MarketVisitListScreen: (): typeof MarketVisitListScreen =>
+    require('@/features/task-lists/MarketVisitListScreen').MarketVisitListScreen,
   AssociationMeetListScreen: (): typeof AssociationMeetListScreen => require('@/features/task-lists/AssociationMeetListScreen').AssociationMeetListScreen,
   TrainingListScreen: (): typeof TrainingListScreen => require('@/features/task-lists/TrainingListScreen').TrainingListScreen,
   KelmBooksListScreen: pending,

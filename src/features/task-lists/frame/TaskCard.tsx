@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServerId } from '@/core/api/records';
@@ -13,6 +14,8 @@ export interface TaskCardProps<E extends string> {
   displayFields: readonly DisplayField[];
   extras: readonly ExtraField<E>[];
   showsReschedule: boolean;
+  /** What the list puts before the disposition. */
+  beforeOutcome?: ReactNode;
   /** The list's form, which holds a table per row. */
   form: KeyedFormHandle<ServerId, RowKey<E>>;
   submitButtonDidTapped: (row: TaskRow<E>) => void;
@@ -24,6 +27,7 @@ export function TaskCard<E extends string>({
   displayFields,
   extras,
   showsReschedule,
+  beforeOutcome,
   form,
   submitButtonDidTapped,
 }: TaskCardProps<E>) {
@@ -54,6 +58,7 @@ export function TaskCard<E extends string>({
           <Text style={styles.valueText}>{row.fields[field.key]}</Text>
         </View>
       ))}
+      {beforeOutcome}
       {outcomeField('disposition')}
       {showsReschedule ? (
         <>

@@ -15,7 +15,7 @@ import { TaskCard } from './TaskCard';
 import type { TaskListSettings, TaskRow, TaskSection } from './types';
 import { useTaskList } from './useTaskList';
 
-type ListNavigation = CompositeNavigationProp<
+export type ListNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList>,
   BottomTabNavigationProp<TabParamList>
 >;
@@ -55,16 +55,22 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
     </Pressable>
   );
 
-  const createSectionRow = (row: TaskRow<E>) => (
-    <TaskCard
-      row={row}
-      displayFields={settings.displayFields}
-      extras={settings.extras ?? []}
-      showsReschedule={list.isRescheduleShown(row)}
-      form={list.form}
-      submitButtonDidTapped={(tapped) => void list.submitButtonDidTapped(tapped)}
-    />
-  );
+  const createSectionRow = (row: TaskRow<E>, section: TaskSection<E>) => {
+    const card = settings.cardOf ? settings.cardOf(section) : { displayFields: settings.displayFields };
+    if (!card) return null;
+    const { BeforeOutcome } = card;
+    return (
+      <TaskCard
+        row={row}
+        displayFields={card.displayFields}
+        extras={settings.sectionRows?.kindOf(section).extras ?? settings.extras ?? []}
+        beforeOutcome={BeforeOutcome ? <BeforeOutcome row={row} /> : null}
+        showsReschedule={list.isRescheduleShown(row)}
+        form={list.form}
+        submitButtonDidTapped={(tapped) => void list.submitButtonDidTapped(tapped)}
+      />
+    );
+  };
 
   return (
     <View style={styles.container}>
@@ -93,7 +99,7 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
             stickySectionHeadersEnabled={false}
             keyboardShouldPersistTaps="handled"
             renderSectionHeader={({ section }) => createSectionHeader(section.section)}
-            renderItem={({ item }) => createSectionRow(item)}
+            renderItem={({ item, section }) => createSectionRow(item, section.section)}
           />
         </>
       ) : list.isSearch ? (

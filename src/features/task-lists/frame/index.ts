@@ -1,4 +1,14 @@
-export { sectionsFromReply } from './rows';
+export { countedSections, sectionsFromReply } from './rows';
 export { commonTexts, frameTexts } from './texts';
-export { TaskListScreen } from './TaskListScreen';
-export type { DisplayField, ExtraField, ListTexts, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
+export { TaskListScreen, type ListNavigation } from './TaskListScreen';
+export type {
+  DisplayField,
+  ExtraField,
+  ListTexts,
+  RowCardSettings,
+  RowKind,
+  RowKey,
+  TaskListSettings,
+  TaskRow,
+  TaskSection,
+} from './types';

@@ -12,7 +12,7 @@ import {
   type OptionItem,
 } from '@/kit/forms';
 
-import type { DisplayField, ExtraField, ListTexts, OutcomeKey, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
+import type { DisplayField, ExtraField, ListTexts, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 
 /** Ids come as numbers or as texts. */
 export function sameId(a: ServerId | undefined, b: ServerId | undefined): boolean {
@@ -25,12 +25,18 @@ const picked = { editableByKeyboard: false, validationRules: { minLength: 1 } } 
 export function outcomeControls<E extends string>(
   dispositions: OptionItem[],
   extras: readonly ExtraField<E>[],
+  serverRow: Record<string, unknown> = {},
 ): Controls<RowKey<E>> {
   const extrasAfter = (place: ExtraField<E>['after']) =>
     Object.fromEntries(
       extras
         .filter((extra) => extra.after === place)
-        .map((extra): [string, ControlDeclaration] => [extra.key, { label: extra.label, validationRules: { minLength: 1 } }]),
+        .map((extra): [string, ControlDeclaration] => [
+          extra.key,
+          extra.choiceFrom
+            ? { ...picked, label: extra.label, pickerValues: optionsOf(serverRow[extra.choiceFrom]) }
+            : { label: extra.label, validationRules: { minLength: 1 } },
+        ]),
     );
   const fields: Record<string, ControlDeclaration> = {
     disposition: { ...picked, label: 'Disposition*', pickerValues: dispositions },
@@ -59,6 +65,7 @@ export function outcomeRules<E extends string>(texts: ListTexts, extras: readonl
 export function taskRowBuilder<E extends string>(
   displayFields: readonly DisplayField[],
   extras: readonly ExtraField<E>[] = [],
+  kind?: string,
 ): (serverRow: unknown) => TaskRow<E> | undefined {
   return (serverRow) => {
     const id = isRecord(serverRow) ? idOf(serverRow.Id) : undefined;
@@ -68,7 +75,8 @@ export function taskRowBuilder<E extends string>(
       startTime: textOf(serverRow.StartTime),
       endTime: textOf(serverRow.EndTime),
       fields: Object.fromEntries(displayFields.map((field) => [field.key, textOf(serverRow[field.from])])),
-      controls: outcomeControls(optionsOf(serverRow.DipostionList), extras),
+      controls: outcomeControls(optionsOf(serverRow.DipostionList), extras, serverRow),
+      ...(kind === undefined ? {} : { kind }),
     };
   };
 }
@@ -101,10 +109,18 @@ export function isDateAsking<E extends string>(row: TaskRow<E>, dateAskingIds: r
   return dateAskingIds.some((id) => sameId(id, row.controls.disposition.selectedId));
 }
 
-/** A missing disposition first; the date and times only while a date-asking disposition is chosen. */
-export function rowChecks(texts: ListTexts, dateAsking: boolean): FieldChecks<OutcomeKey> {
+/**
+ * A missing disposition first, then the list's own checks of its extras; the date and times only while
+ * a date-asking disposition is chosen.
+ */
+export function rowChecks<E extends string>(
+  texts: ListTexts,
+  dateAsking: boolean,
+  extraChecks: FieldChecks<RowKey<E>> = {},
+): FieldChecks<RowKey<E>> {
   const whileDateAsking = (message: string) => ({ message, fails: ({ value }: { value: string }) => dateAsking && value === '' });
   return {
+    ...extraChecks,
     disposition: { message: texts.noDisposition },
     date: whileDateAsking(texts.noDate),
     startTime: whileDateAsking(texts.noStartTime),
@@ -126,8 +142,28 @@ export function taskLogDetails<Reply, E extends string>(row: TaskRow<E>, setting
     reScheduleTime: controls.startTime.value,
     reScheduleStartTime: controls.startTime.value,
     reScheduleEndTime: controls.endTime.value,
-    ...settings.extraDetails?.(controls),
+    ...settings.extraDetails?.(controls, row),
   });
+}
+
+/** The sections of a reply that is their list, each with its `Count` and no rows yet. */
+export function countedSections<E extends string>(data: unknown): TaskSection<E>[] {
+  if (!Array.isArray(data)) throw new Error('a reply without its sections');
+  return recordsOf(data).map((section) => {
+    const count = idOf(section.Count);
+    return {
+      title: textOf(section.TaskStatus),
+      id: idOf(section.Id) ?? '',
+      date: textOf(section.TaskDate),
+      ...(count === undefined ? {} : { Count: count }),
+      tasks: [],
+    };
+  });
+}
+
+/** The rows of an open section: every section of that title. */
+export function openRows<E extends string>(sections: TaskSection<E>[], openTitle: string): TaskRow<E>[] {
+  return sections.filter((section) => section.title === openTitle).flatMap((section) => section.tasks);
 }
 
 /** The sections with one row of the open section changed. */

@@ -1,9 +1,10 @@
+import type { ComponentType } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ApiResult } from '@/core/api/result';
 import type { ServerId } from '@/core/api/records';
 import type { TaskLogDetails } from '@/core/api/task';
-import type { Controls, ScheduleKey } from '@/kit/forms';
+import type { Controls, FieldChecks, ScheduleKey } from '@/kit/forms';
 
 /** The outcome fields every row has; `date`, `startTime` and `endTime` make up the reschedule block. */
 export type OutcomeKey = 'disposition' | ScheduleKey;
@@ -20,6 +21,8 @@ export interface TaskRow<E extends string = never> {
   /** The list's display fields by their row names, server texts as received. */
   fields: Record<string, string>;
   controls: Controls<RowKey<E>>;
+  /** The row kind it was built as, in the lists that build several. */
+  kind?: string;
 }
 
 /** One status section of a list; the open section is held by its title. */
@@ -51,6 +54,27 @@ export interface ExtraField<E extends string> {
   digitsOnly?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** Chosen from a sheet, never typed: the server row's field that holds the options. */
+  choiceFrom?: string;
+}
+
+/** How a list builds the rows of one section. */
+export interface RowKind<E extends string> {
+  name: string;
+  displayFields: readonly DisplayField[];
+  extras?: readonly ExtraField<E>[];
+}
+
+/** The card of a section's rows: the label lines it shows and what stands before the disposition. */
+export interface RowCardSettings<E extends string> {
+  displayFields: readonly DisplayField[];
+  BeforeOutcome?: ComponentType<{ row: TaskRow<E> }>;
+}
+
+/** The lists whose rows are fetched when a section opens. */
+export interface SectionRows<E extends string> {
+  getRows: (section: TaskSection<E>) => Promise<ApiResult<unknown>>;
+  kindOf: (section: TaskSection<E>) => RowKind<E>;
 }
 
 /** The alert texts of a list; they differ between lists only in wording. */
@@ -82,7 +106,15 @@ export interface TaskListSettings<Reply, E extends string = never> {
   displayFields: readonly DisplayField[];
   extras?: readonly ExtraField<E>[];
   /** The extras' part of the outcome record. */
-  extraDetails?: (controls: Controls<RowKey<E>>) => Partial<TaskLogDetails>;
+  extraDetails?: (controls: Controls<RowKey<E>>, row: TaskRow<E>) => Partial<TaskLogDetails>;
+  /** The list's own checks of its extras, between the disposition and the reschedule. */
+  extraChecks?: FieldChecks<RowKey<E>>;
+  /** Rows come by a second call when a section opens. */
+  sectionRows?: SectionRows<E>;
+  /** The card of a section; none draws the section's header alone. The list's display fields otherwise. */
+  cardOf?: (section: TaskSection<E>) => RowCardSettings<E> | undefined;
+  /** A successful load closes every section and says "No Record Found" when empty. */
+  loadClosesSections?: boolean;
   /**
    * The busy overlay covers a checked post; after a success it stays up behind the answer until the
    * reload that "Return" starts has ended. A failure takes it down before its alert.

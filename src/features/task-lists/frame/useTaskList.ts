@@ -9,8 +9,9 @@ import { showAlert } from '@/kit/alerts';
 import { isOffline, replyText, useScreenRequest } from '@/kit/request';
 import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
-import { isDateAsking, outcomeRules, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
-import type { OutcomeKey, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
+import { isDateAsking, openRows, outcomeRules, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
+import type { RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
+import { sectionRowsOpener } from './sectionRows';
 
 /** The state and handlers of one follow-up list: loading, sections, the row fields and the outcome post. */
 export function useTaskList<Reply, E extends string = never>(settings: TaskListSettings<Reply, E>) {
@@ -22,7 +23,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const { texts } = settings;
 
   const openRow = (rowId: ServerId): TaskRow<E> | undefined =>
-    sections.find((section) => section.title === expandedSection)?.tasks.find((row) => sameId(row.id, rowId));
+    openRows(sections, expandedSection).find((row) => sameId(row.id, rowId));
 
   // One table per row, served only while its section is open; one sheet and one picker for the screen.
   const form = useKeyedForm<ServerId, RowKey<E>>(
@@ -45,6 +46,10 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
       if (!result.success) throw new Error('list refused');
       // Every row comes with fresh controls; the open section stays open when its title comes back.
       setSections(settings.updateStateForData(result.data, taskRowBuilder(settings.displayFields, settings.extras)));
+      if (settings.loadClosesSections) {
+        setExpandedSection('');
+        setIsSearch(true);
+      }
     } catch (error) {
       debugLog('task list not shown', { reason: String(error) });
       hideDatePicker();
@@ -63,8 +68,13 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
 
   useHiddenKeyboardDismissal();
 
-  const sectionHeaderClicked = (section: TaskSection<E>) =>
-    setExpandedSection((open) => (open === section.title ? '' : section.title));
+  const openWithRows = sectionRowsOpener(settings.sectionRows, { run, setSections, setExpandedSection });
+
+  const sectionHeaderClicked = (section: TaskSection<E>) => {
+    if (section.title === expandedSection) setExpandedSection('');
+    else if (openWithRows) void openWithRows(section);
+    else setExpandedSection(section.title);
+  };
 
   const isRescheduleShown = (row: TaskRow<E>) => isDateAsking(row, settings.dateAskingIds);
 
@@ -72,7 +82,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
     // A tap while the last post is under way sends nothing: one outcome is recorded once.
     guard(async () => {
       if (!(await connected())) return;
-      if (!validationCheck<OutcomeKey>(row.controls, rowChecks(texts, isRescheduleShown(row)))) return;
+      if (!validationCheck(row.controls, rowChecks(texts, isRescheduleShown(row), settings.extraChecks))) return;
       if (!settings.postsUnderOverlay) {
         const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), { needsConnection: false, busy: false });
         if (result?.success) showReply(result, () => void load());
