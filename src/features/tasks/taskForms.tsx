@@ -3,8 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
+import { AssociationMeetForm } from './AssociationMeetForm';
 import { CustomerVisitForm } from './CustomerVisitForm';
 import type { TaskFormProps, TaskTypeId } from './frame';
+import { KelmBooksForm } from './KelmBooksForm';
+import { MarketVisitForm } from './MarketVisitForm';
 import { TeamMeetingForm } from './TeamMeetingForm';
 import { TrainingForm } from './TrainingForm';
 import { TravelTaskForm } from './TravelTaskForm';
@@ -18,12 +21,12 @@ function PendingTaskForm() {
 export const taskForms: Record<TaskTypeId, ComponentType<TaskFormProps>> = {
   1: CustomerVisitForm,
   2: PendingTaskForm,
-  3: PendingTaskForm,
-  4: PendingTaskForm,
+  3: MarketVisitForm,
+  4: AssociationMeetForm,
   5: TrainingForm,
   6: TeamMeetingForm,
   7: TravelTaskForm,
-  8: PendingTaskForm,
+  8: KelmBooksForm,
 };
 
 const styles = StyleSheet.create({
