@@ -10,9 +10,10 @@ import { BusyOverlay } from '@/kit/fields';
 import { FormChoosers } from '@/kit/forms';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
+import { ActionCard } from './ActionCard';
 import { taskListStyles as styles } from './styles';
 import { TaskCard } from './TaskCard';
-import type { TaskListSettings, TaskRow, TaskSection } from './types';
+import type { RowAction, TaskListSettings, TaskRow, TaskSection } from './types';
 import { useTaskList } from './useTaskList';
 
 type ListNavigation = CompositeNavigationProp<
@@ -66,6 +67,16 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
     />
   );
 
+  const { rowAction } = settings;
+  const createActionCard = (row: TaskRow<E>, action: RowAction<E>) => (
+    <ActionCard
+      row={row}
+      displayFields={settings.displayFields}
+      actionTitle={action.title}
+      onAction={(tapped) => void list.rowActionTapped(tapped)}
+    />
+  );
+
   return (
     <View style={styles.container}>
       <ScreenHeader
@@ -93,7 +104,7 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
             stickySectionHeadersEnabled={false}
             keyboardShouldPersistTaps="handled"
             renderSectionHeader={({ section }) => createSectionHeader(section.section)}
-            renderItem={({ item }) => createSectionRow(item)}
+            renderItem={({ item }) => (rowAction ? createActionCard(item, rowAction) : createSectionRow(item))}
           />
         </>
       ) : list.isSearch ? (

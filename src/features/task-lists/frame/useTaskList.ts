@@ -11,6 +11,7 @@ import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 import { isDateAsking, outcomeRules, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
 import type { OutcomeKey, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
+import { useRowAction } from './useRowAction';
 
 /** The state and handlers of one follow-up list: loading, sections, the row fields and the outcome post. */
 export function useTaskList<Reply, E extends string = never>(settings: TaskListSettings<Reply, E>) {
@@ -62,6 +63,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   );
 
   useHiddenKeyboardDismissal();
+  const rowAction = useRowAction(settings.rowAction, load);
 
   const sectionHeaderClicked = (section: TaskSection<E>) =>
     setExpandedSection((open) => (open === section.title ? '' : section.title));
@@ -103,7 +105,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   };
 
   return {
-    isLoading: isLoading || isPosting,
+    isLoading: isLoading || isPosting || rowAction.busy,
     sections,
     expandedSection,
     isSearch: isSearch || settings.saysEmptyAlways === true,
@@ -111,5 +113,6 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
     form,
     isRescheduleShown,
     submitButtonDidTapped,
+    rowActionTapped: rowAction.rowActionTapped,
   };
 }
