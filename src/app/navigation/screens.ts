@@ -12,6 +12,7 @@ import type { TokenTrackingScreen } from '@/features/support/TokenTrackingScreen
 import type { UpdateNotesScreen } from '@/features/support/UpdateNotesScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
 import type { FutureWorkScreen } from '@/features/task-lists/FutureWorkScreen';
+import type { KelmBooksListScreen } from '@/features/task-lists/KelmBooksListScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
 import type { TodayTaskScreen } from '@/features/task-lists/TodayTaskScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
@@ -82,7 +83,7 @@ export const screens = {
     require('@/features/task-lists/MarketVisitListScreen').MarketVisitListScreen,
   AssociationMeetListScreen: (): typeof AssociationMeetListScreen => require('@/features/task-lists/AssociationMeetListScreen').AssociationMeetListScreen,
   TrainingListScreen: (): typeof TrainingListScreen => require('@/features/task-lists/TrainingListScreen').TrainingListScreen,
-  KelmBooksListScreen: pending,
+  KelmBooksListScreen: (): typeof KelmBooksListScreen => require('@/features/task-lists/KelmBooksListScreen').KelmBooksListScreen,
   DistributorListScreen: pending,
   DistributorDetailsScreen: pending,
   AddDistributorRetailerScreen: pending,

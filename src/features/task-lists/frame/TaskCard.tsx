@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 
 import type { ServerId } from '@/core/api/records';
 import { Button } from '@/kit/Button';
-import { CommonText, Images } from '@/kit/constants';
+import { CommonText } from '@/kit/constants';
 import { ControlField, type KeyedFormHandle } from '@/kit/forms';
 
+import { RowLines } from './RowLines';
 import { taskListStyles as styles } from './styles';
 import type { DisplayField, ExtraField, RowKey, TaskRow } from './types';
 
@@ -45,19 +47,7 @@ export function TaskCard<E extends string>({
 
   return (
     <View style={styles.rowCard} testID={`task-row-${row.id}`}>
-      <View style={styles.timeLine}>
-        <Image source={Images.timeIcon} style={styles.timeIcon} />
-        <Text style={styles.timeText}>{`Start Time - ${row.startTime}`}</Text>
-        <Image source={Images.timeIcon} style={styles.timeIcon} />
-        <Text style={styles.timeText}>{`End Time - ${row.endTime}`}</Text>
-      </View>
-      {displayFields.map((field) => (
-        <View key={field.key} style={styles.labelLine}>
-          <Text style={styles.labelColumn}>{field.label}</Text>
-          <Text style={styles.colon}>:</Text>
-          <Text style={styles.valueText}>{row.fields[field.key]}</Text>
-        </View>
-      ))}
+      <RowLines row={row} displayFields={displayFields} />
       {beforeOutcome}
       {outcomeField('disposition')}
       {showsReschedule ? (

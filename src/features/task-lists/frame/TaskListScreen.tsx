@@ -10,9 +10,10 @@ import { BusyOverlay } from '@/kit/fields';
 import { FormChoosers } from '@/kit/forms';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 
+import { ActionCard } from './ActionCard';
 import { taskListStyles as styles } from './styles';
 import { TaskCard } from './TaskCard';
-import type { TaskListSettings, TaskRow, TaskSection } from './types';
+import type { RowAction, TaskListSettings, TaskRow, TaskSection } from './types';
 import { useTaskList } from './useTaskList';
 
 export type ListNavigation = CompositeNavigationProp<
@@ -72,6 +73,16 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
     );
   };
 
+  const { rowAction } = settings;
+  const createActionCard = (row: TaskRow<E>, action: RowAction<E>) => (
+    <ActionCard
+      row={row}
+      displayFields={settings.displayFields}
+      actionTitle={action.title}
+      onAction={(tapped) => void list.rowActionTapped(tapped)}
+    />
+  );
+
   return (
     <View style={styles.container}>
       <ScreenHeader
@@ -99,7 +110,9 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
             stickySectionHeadersEnabled={false}
             keyboardShouldPersistTaps="handled"
             renderSectionHeader={({ section }) => createSectionHeader(section.section)}
-            renderItem={({ item, section }) => createSectionRow(item, section.section)}
+            renderItem={({ item, section }) =>
+              rowAction ? createActionCard(item, rowAction) : createSectionRow(item, section.section)
+            }
           />
         </>
       ) : list.isSearch ? (

@@ -5,6 +5,7 @@ export type {
   DisplayField,
   ExtraField,
   ListTexts,
+  RowAction,
   RowCardSettings,
   RowKind,
   RowKey,

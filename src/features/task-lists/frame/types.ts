@@ -122,4 +122,12 @@ export interface TaskListSettings<Reply, E extends string = never> {
   postsUnderOverlay?: boolean;
   /** "No Record Found" whenever the list is empty, not only after a failed load. */
   saysEmptyAlways?: boolean;
+  /** Rows without outcome fields: each card offers this one action instead of Submit. */
+  rowAction?: RowAction<E>;
+}
+
+/** A card's only action: one post per tap, under the overlay, with no checks. */
+export interface RowAction<E extends string = never> {
+  title: string;
+  post: (row: TaskRow<E>) => Promise<ApiResult>;
 }

@@ -12,6 +12,7 @@ import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 import { isDateAsking, openRows, outcomeRules, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
 import type { RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 import { sectionRowsOpener } from './sectionRows';
+import { useRowAction } from './useRowAction';
 
 /** The state and handlers of one follow-up list: loading, sections, the row fields and the outcome post. */
 export function useTaskList<Reply, E extends string = never>(settings: TaskListSettings<Reply, E>) {
@@ -67,6 +68,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   );
 
   useHiddenKeyboardDismissal();
+  const rowAction = useRowAction(settings.rowAction, load);
 
   const openWithRows = sectionRowsOpener(settings.sectionRows, { run, setSections, setExpandedSection });
 
@@ -113,7 +115,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   };
 
   return {
-    isLoading: isLoading || isPosting,
+    isLoading: isLoading || isPosting || rowAction.busy,
     sections,
     expandedSection,
     isSearch: isSearch || settings.saysEmptyAlways === true,
@@ -121,5 +123,6 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
     form,
     isRescheduleShown,
     submitButtonDidTapped,
+    rowActionTapped: rowAction.rowActionTapped,
   };
 }
