@@ -9,7 +9,6 @@ import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { FormTextField } from '@/kit/fields';
 import { mergeControls, scheduleRules, type FormOptions } from '@/kit/forms';
-import { InputDialog } from '@/kit/InputDialog';
 import { dropdownItemsOf, SearchableDropdown } from '@/kit/pickers';
 import { useScreenRequest } from '@/kit/request';
 import { FormStyles } from '@/kit/styles/formStyles';
@@ -33,6 +32,7 @@ import {
 } from './customerVisit/visitControls';
 import {
   FieldRow,
+  ChoiceWithAdd,
   SmallButton,
   TaskField,
   TaskFormBody,
@@ -179,27 +179,20 @@ export function CustomerVisitForm(props: TaskFormProps) {
       <TaskField form={form} name="email" maxLength={60} keyboardType="email-address" />
       <TaskField form={form} name="businessTrade" />
       <TaskField form={form} name="businessType" />
-      <View style={styles.inlineRow}>
-        <View style={styles.grow}>
-          <TaskField form={form} name="software" />
-        </View>
-        <SmallButton title="Add" onPress={() => setAddSoftwareModalVisible(true)} />
-      </View>
+      <ChoiceWithAdd
+        form={form}
+        name="software"
+        dialog={{ title: 'Add Software!!', message: 'Please type the software name to add.', hint: 'Software Name*' }}
+        adding={isAddSoftwareModalVisible}
+        setAdding={setAddSoftwareModalVisible}
+        onAdd={(text) => void sendAddSoftwareToServer(text)}
+      />
       <TaskField form={form} name="referredBy" maxLength={60} />
       <TaskField form={form} name="transfer" />
       {showsQel(controls) ? <TaskField form={form} name="qel" /> : null}
       {showsPartnerForTransfer(controls) ? partnerDropdown : null}
       <TaskField form={form} name="status" />
       <TaskField form={form} name="remark" maxLength={250} multiline />
-      {isAddSoftwareModalVisible ? (
-        <InputDialog
-          title="Add Software!!"
-          message="Please type the software name to add."
-          hint="Software Name*"
-          onCancel={() => setAddSoftwareModalVisible(false)}
-          onSubmit={(text) => void sendAddSoftwareToServer(text)}
-        />
-      ) : null}
     </>
   );
 

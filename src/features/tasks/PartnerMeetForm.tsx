@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { withPosition } from '@/core/api/position';
 import { optionsOf } from '@/core/api/read';
 import { getAddPartnerVisitFormValues, getStateCityList, insertBusinessType } from '@/core/api/task';
 import { showAlert, showErrorAlert } from '@/kit/alerts';
 import { patchControl, scheduleRules, type FormOptions, type OptionId, type OptionItem } from '@/kit/forms';
-import { InputDialog } from '@/kit/InputDialog';
 import { dropdownItemsOf, SearchableDropdown } from '@/kit/pickers';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
 
 import {
   ScheduleFields,
-  SmallButton,
+  ChoiceWithAdd,
   TaskField,
   TaskFormBody,
   taskFormMembers,
@@ -127,23 +125,16 @@ export function PartnerMeetForm(props: TaskFormProps) {
       <TaskField form={form} name="country" />
       <TaskField form={form} name="state" />
       <TaskField form={form} name="city" />
-      <View style={styles.inlineRow}>
-        <View style={styles.grow}>
-          <TaskField form={form} name="businessType" />
-        </View>
-        <SmallButton title="Add" onPress={() => setAddBusinessModalVisible(true)} />
-      </View>
+      <ChoiceWithAdd
+        form={form}
+        name="businessType"
+        dialog={{ title: 'Add Business!!', message: 'Please type the Business type to add.', hint: 'Business Type*' }}
+        adding={isAddBusinessModalVisible}
+        setAdding={setAddBusinessModalVisible}
+        onAdd={(text) => void sendAddBusinessToServer(text)}
+      />
       {typeSelected === 1 ? <TaskField form={form} name="currentCust" /> : null}
       <TaskField form={form} name="remark" multiline />
-      {isAddBusinessModalVisible ? (
-        <InputDialog
-          title="Add Business!!"
-          message="Please type the Business type to add."
-          hint="Business Type*"
-          onCancel={() => setAddBusinessModalVisible(false)}
-          onSubmit={(text) => void sendAddBusinessToServer(text)}
-        />
-      ) : null}
     </>
   );
 
@@ -178,8 +169,3 @@ export function PartnerMeetForm(props: TaskFormProps) {
     </TaskFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  inlineRow: { flexDirection: 'row', alignItems: 'flex-end', width: '100%' },
-  grow: { flex: 1 },
-});

@@ -3,6 +3,7 @@ export { choiceField, pickedField, remarkField, scheduleDeclarations, typedField
 export { scheduleFields, scheduleFieldsWithTaskTime } from './dailyTask';
 export { taskFormMemberOf, taskFormMembers, type ListedTaskFormMember, type TaskFormMember } from './members';
 export { FieldRow, ScheduleFields, SubmitButton, TaskField, TaskFormBody, type SubmitButtonProps, type TaskFieldProps } from './TaskFormFields';
+export { ChoiceWithAdd, type ChoiceWithAddProps } from './ChoiceWithAdd';
 export { SmallButton } from './SmallButton';
 export type { TaskFormProps, TaskTypeId } from './types';
 export { useTaskForm, type TaskFormDeclaration, type TaskFormHandle } from './useTaskForm';
