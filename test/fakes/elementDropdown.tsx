@@ -1,4 +1,5 @@
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
+import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescript/components/MultiSelect/model';
 import { isValidElement, useState } from 'react';
 // eslint-disable-next-line no-restricted-syntax -- the fake stands where the kit's drop-down would search
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -41,6 +42,39 @@ export function Dropdown<T extends object>(props: DropdownProps<T>) {
           ))}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The multi-select as a test drives it: opens on a press; each item toggles, reported as checked. */
+export function MultiSelect<T extends object>(props: MultiSelectProps<T>) {
+  const { data, labelField, valueField, onChange, placeholder, itemTestIDField, testID, accessibilityLabel, value } = props;
+  const [open, setOpen] = useState(false);
+  const chosen = value ?? [];
+  const labelOf = (item: T) => String(item[labelField]);
+  const valueOf = (item: T) => String(item[valueField]);
+  return (
+    <View testID={testID}>
+      <Pressable role="combobox" accessibilityLabel={accessibilityLabel ?? placeholder} onPress={() => setOpen(!open)}>
+        <Text>{placeholder}</Text>
+      </Pressable>
+      {open
+        ? data.map((item) => {
+            const checked = chosen.includes(valueOf(item));
+            return (
+              <Pressable
+                key={valueOf(item)}
+                role="checkbox"
+                accessibilityLabel={labelOf(item)}
+                accessibilityState={{ checked }}
+                testID={itemTestIDField ? String(item[itemTestIDField as keyof T]) : undefined}
+                onPress={() => onChange(checked ? chosen.filter((id) => id !== valueOf(item)) : [...chosen, valueOf(item)])}
+              >
+                {props.renderItem?.(item, checked) ?? <Text>{labelOf(item)}</Text>}
+              </Pressable>
+            );
+          })
+        : null}
     </View>
   );
 }

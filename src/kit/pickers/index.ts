@@ -1,3 +1,4 @@
 export { DateTimePickerModal, type DateTimePickerModalProps, type PickerMode } from './DateTimePickerModal';
 export { OptionSheet, type OptionSheetProps } from './OptionSheet';
 export { dropdownItemsOf, SearchableDropdown, type DropdownItem, type SearchableDropdownProps } from './SearchableDropdown';
+export { MultiSelectDropdown, type MultiSelectDropdownProps } from './MultiSelectDropdown';
