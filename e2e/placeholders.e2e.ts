@@ -4,11 +4,7 @@ import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 
 // Home cards that open screens still to come, and the title each one's bar shows.
-const fromHome = [
-  ['Distributor', 'Distributor List'],
-  ['Retailer', 'Retailer List'],
-  ['STF', 'STF'],
-] as const;
+const fromHome = [['STF', 'STF']] as const;
 
 test('screens still to come open from Home with their own titles and close by their arrows; tab roots have none', async ({
   page,

@@ -13,5 +13,6 @@ export function standInEnv(origin: string): Record<SettingVariable, string> {
     LENDING_ANCHOR_ID: 'standin-anchor',
     SUPPORT_EMAIL: 'support@kelm.example',
     CARE_PORTAL_URL: `${origin}/care/`,
+    MAPS_DIRECTIONS_URL: `${origin}/`,
   };
 }

@@ -13,6 +13,8 @@ export interface Settings {
   lendingAnchorId: string;
   supportEmail: string;
   carePortalUrl: string;
+  /** Ends in a slash; the maps service's directions path is appended to it. */
+  mapsDirectionsUrl: string;
 }
 
 export class SettingsError extends Error {
@@ -71,5 +73,6 @@ export function parseSettings(extra: Extra): Settings {
     lendingAnchorId: text(extra, 'LENDING_ANCHOR_ID'),
     supportEmail,
     carePortalUrl: address(extra, 'CARE_PORTAL_URL'),
+    mapsDirectionsUrl: baseAddress(extra, 'MAPS_DIRECTIONS_URL'),
   };
 }

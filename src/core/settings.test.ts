@@ -19,6 +19,7 @@ describe('settings', () => {
     ['CARE_PORTAL_URL', 'ftp://care.example/', /CARE_PORTAL_URL must be an http or https address/],
     ['PAYLOAD_CIPHER_KEY', 'short', /PAYLOAD_CIPHER_KEY must be 16 characters/],
     ['SUPPORT_EMAIL', 'support', /SUPPORT_EMAIL is not an e-mail address/],
+    ['MAPS_DIRECTIONS_URL', 'javascript:alert(1)', /MAPS_DIRECTIONS_URL must be an http or https address/],
   ])('a bad %s is named in the error', (variable, value, message) => {
     expect(() => parseSettings({ ...good, [variable]: value })).toThrow(message);
   });

@@ -1,8 +1,9 @@
 import {
+  countDetailsRows,
   isStfCustomer,
+  knownPinCode,
   partnerCounts,
   partnerDisposition,
-  partnerRows,
   pinCodeDetails,
   searchRows,
   segments,
@@ -12,7 +13,7 @@ import {
   visitTaskForm,
 } from '../fixtures/distributors';
 import type { RouteTable } from '../types';
-import { bodyOf, taskSuccess } from './reply';
+import { bodyOf, taskFailure, taskSuccess } from './reply';
 
 const kindOf = (body: unknown): 'D' | 'R' => (bodyOf<{ Type: string }>(body).Type === 'R' ? 'R' : 'D');
 
@@ -20,9 +21,11 @@ const kindOf = (body: unknown): 'D' | 'R' => (bodyOf<{ Type: string }>(body).Typ
 export const distributorRoutes: RouteTable = {
   'POST api/Distributor/GetDistributorRetailerCount': () => taskSuccess(partnerCounts),
   'POST api/Distributor/GetDistributorRetailerCountDetails': ({ request }) =>
-    taskSuccess({ CountDetailsDR: [partnerRows[kindOf(request.body)]] }),
-  'POST api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails': () =>
-    taskSuccess({ ...pinCodeDetails, SegmentList: segments }),
+    taskSuccess({ CountDetailsDR: countDetailsRows(kindOf(request.body), bodyOf<{ CountId: unknown }>(request.body).CountId) }),
+  'POST api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails': ({ request }) =>
+    bodyOf<{ PinCode: unknown }>(request.body).PinCode === knownPinCode
+      ? taskSuccess({ ...pinCodeDetails, SegmentList: segments })
+      : taskFailure('No details found for this Pin Code.'),
   'POST api/Distributor/RetailerDistributorSave': ({ request }) =>
     taskSuccess(null, kindOf(request.body) === 'R' ? 'Retailer saved successfully.' : 'Distributor saved successfully.'),
   'POST api/Distributor/GetRetailerDispositionAndDistributorTraining': () => taskSuccess(partnerDisposition),

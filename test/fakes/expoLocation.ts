@@ -1,4 +1,4 @@
-import type { LocationCallback, LocationErrorCallback, LocationOptions } from 'expo-location';
+import type { LocationCallback, LocationErrorCallback, LocationGeocodedAddress, LocationOptions } from 'expo-location';
 
 type Status = 'granted' | 'denied' | 'undetermined';
 
@@ -28,6 +28,10 @@ export const locationFake = {
   answerPermission: 'granted' as Status | undefined,
   permissionQuestions: 0,
   openDialogs: [] as PermissionQuestion[],
+  /** What the reverse geocoder finds: the places, or an Error it fails with. */
+  places: [] as Partial<LocationGeocodedAddress>[] | Error,
+  /** The positions the reverse geocoder was asked about. */
+  geocoded: [] as { latitude: number; longitude: number }[],
   /** How many watches were started. */
   get requests(): number {
     return this.watches.length;
@@ -59,6 +63,8 @@ export const locationFake = {
     this.answerPermission = 'granted';
     this.permissionQuestions = 0;
     this.openDialogs = [];
+    this.places = [];
+    this.geocoded = [];
   },
 };
 
@@ -91,4 +97,10 @@ export async function watchPositionAsync(options: LocationOptions, onFix: Locati
       watch.removed = true;
     },
   };
+}
+
+export async function reverseGeocodeAsync(position: { latitude: number; longitude: number }) {
+  locationFake.geocoded.push(position);
+  if (locationFake.places instanceof Error) throw locationFake.places;
+  return locationFake.places;
 }

@@ -24,6 +24,18 @@ export interface DistributorScreenParams {
   type: PartnerKind | string;
 }
 
+/** "AddDistributorRetailer": the hub's kind, and its callback once a partner is saved. */
+export interface AddDistributorRetailerParams {
+  type: PartnerKind;
+  onSubmit: () => void;
+}
+
+/** "EditDistributor", "EditRetailer": the tapped row whole as the server sent it, and the hub's callback once saved. */
+export interface EditDistributorRetailerParams {
+  data: Record<string, unknown>;
+  onEditTask: () => void;
+}
+
 /** "Policy": the document to show, by its type ("Policy", "Terms & Condition"). */
 export interface PolicyParams {
   type: string;
@@ -98,9 +110,9 @@ export type HomeStackParamList = {
   'KelmBooks List': undefined;
   'Distributor List': PendingParams;
   'Distributor Details': PendingParams;
-  AddDistributorRetailer: PendingParams;
-  EditDistributor: PendingParams;
-  EditRetailer: PendingParams;
+  AddDistributorRetailer: AddDistributorRetailerParams;
+  EditDistributor: EditDistributorRetailerParams;
+  EditRetailer: EditDistributorRetailerParams;
   DistributorScreen: DistributorScreenParams;
   'Today Task': undefined;
   'Team Meeting List': undefined;

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
+import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -86,10 +88,11 @@ export const screens = {
   KelmBooksListScreen: (): typeof KelmBooksListScreen => require('@/features/task-lists/KelmBooksListScreen').KelmBooksListScreen,
   DistributorListScreen: pending,
   DistributorDetailsScreen: pending,
-  AddDistributorRetailerScreen: pending,
+  AddDistributorRetailerScreen: (): typeof AddDistributorRetailerScreen =>
+    require('@/features/partners/AddDistributorRetailerScreen').AddDistributorRetailerScreen,
   EditDistributorScreen: pending,
   EditRetailerScreen: pending,
-  DistributorScreen: pending,
+  DistributorScreen: (): typeof DistributorScreen => require('@/features/partners/DistributorScreen').DistributorScreen,
   TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
   RetailerListScreen: pending,

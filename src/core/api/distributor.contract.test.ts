@@ -127,7 +127,7 @@ const kelmStf: distributor.KelmStfDetails = {
 
 describeContract('Distributor family', [
   taskPostCase('distributorRetailerCount', distributor.distributorRetailerCount, 'api/Distributor/GetDistributorRetailerCount', { UserId: '1001', UserTypeId: '1', Type: 'D' }, fixtures.partnerCounts),
-  taskPostCase('distributorRetailerCountDetails', distributor.distributorRetailerCountDetails, 'api/Distributor/GetDistributorRetailerCountDetails', { UserId: '1001', UserTypeId: '1', CountId: 11, Type: 'R', ...partnerPlace }, { CountDetailsDR: [fixtures.partnerRows.R] }),
+  taskPostCase('distributorRetailerCountDetails', distributor.distributorRetailerCountDetails, 'api/Distributor/GetDistributorRetailerCountDetails', { UserId: '1001', UserTypeId: '1', CountId: 11, Type: 'R', ...partnerPlace }, { CountDetailsDR: [fixtures.partnerRows.R[0]] }),
   taskPostCase('searchDistributorPinCode', distributor.searchDistributorPinCode, 'api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails', { Type: 'D', PinCode: '110006' }, { ...fixtures.pinCodeDetails, SegmentList: fixtures.segments }),
   taskPostCase('submitDistributorRetailerDetails', distributor.submitDistributorRetailerDetails, 'api/Distributor/RetailerDistributorSave', newRetailer, null),
   taskPostCase('getDistributorRetailerDisposition', distributor.getDistributorRetailerDisposition, 'api/Distributor/GetRetailerDispositionAndDistributorTraining', { RetailerOrDistributorId: 601, Type: 'D', ...user }, fixtures.partnerDisposition),

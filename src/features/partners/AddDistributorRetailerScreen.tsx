@@ -1,0 +1,152 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { searchDistributorPinCode, submitDistributorRetailerDetails } from '@/core/api/distributor';
+import { currentLocation } from '@/core/location';
+import { Button } from '@/kit/Button';
+import { CommonSize, CommonText } from '@/kit/constants';
+import { BusyOverlay } from '@/kit/fields';
+import { FormChoosers, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
+import { useScreenRequest } from '@/kit/request';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyle } from '@/kit/styles/commonStyle';
+import { reverseGeocode } from '@/platform/geocoder';
+
+import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPartnerKey } from './add/addControls';
+import { PartnerField } from './PartnerField';
+import { partnerKindOf } from './partnerKind';
+import { NO_USER, readPartnerUser, type PartnerUser } from './partnerUser';
+import { PinCodeFields } from './pinCode/PinCodeFields';
+import { PIN_CODE_LENGTH, usePinCodeLookup } from './pinCode/usePinCodeLookup';
+
+const maxLengths: Partial<Record<AddPartnerKey, number>> = {
+  RetailerName: TEXT_MAX_LENGTH,
+  MobileNo: MOBILE_MAX_LENGTH,
+  PinCode: PIN_CODE_LENGTH,
+  Address: TEXT_MAX_LENGTH,
+};
+
+/** "AddDistributorRetailer": a new distributor or retailer, with its pin code looked up and the user's position. */
+export function AddDistributorRetailerScreen() {
+  const navigation = useNavigation();
+  const onBack = useBackArrow();
+  const params = useRoute<RouteProp<HomeStackParamList, 'AddDistributorRetailer'>>().params;
+  const type = partnerKindOf(params);
+  const onSubmit = params?.onSubmit;
+  const request = useScreenRequest();
+  const userLoginData = useRef<PartnerUser>(NO_USER);
+  const [isGeocoding, setGeocoding] = useState(false);
+  const guard = useSubmitGuard();
+  const form = useFormControls(addControls, {
+    digitKeys: ['MobileNo', 'PinCode'],
+    maxLengthOf: (key) => maxLengths[key],
+  });
+  const { controls, setControls } = form;
+  const pinCode = usePinCodeLookup({
+    controls,
+    setControls,
+    request,
+    lookUp: (PinCode) => searchDistributorPinCode({ Type: type, PinCode }),
+    listNames: ['SegmentList'],
+    onFound: ({ lists }) => setControls((current) => patchControl<AddPartnerKey>(current, 'RetailSegment', { pickerValues: lists.SegmentList })),
+  });
+
+  useEffect(() => {
+    const readUser = async () => {
+      userLoginData.current = await readPartnerUser();
+    };
+    void readUser();
+  }, []);
+
+  const latitudeLongitudeToAddress = async () => {
+    const { latitude, longitude } = currentLocation();
+    if (latitude === undefined || longitude === undefined) return;
+    setGeocoding(true);
+    const address = await reverseGeocode({ lat: latitude, lng: longitude });
+    if (!request.isLive()) return;
+    setGeocoding(false);
+    if (address !== '') form.updateInputState('Address', address);
+  };
+
+  const submitValidation = () => form.validationCheck(addChecks(type, pinCode.isSearchPinCode));
+
+  const topOnSubmit = () =>
+    guard(async () => {
+      if (!(await request.connected())) return;
+      if (!submitValidation()) return;
+      const { EmpId, UserType } = userLoginData.current;
+      const { latitude, longitude } = currentLocation();
+      const result = await request.run(
+        () =>
+          submitDistributorRetailerDetails({
+            UserID: EmpId,
+            UserTypeID: UserType,
+            Type: type,
+            Name: controls.RetailerName.value,
+            MobileNo: controls.MobileNo.value,
+            PinCode: controls.PinCode.value,
+            State: controls.State.value,
+            District: controls.District.value,
+            MarketId: controls.Market.selectedId ?? '',
+            Segment: controls.RetailSegment.value,
+            Address: controls.Address.value,
+            ...(latitude === undefined ? {} : { Lat: latitude, Long: longitude }),
+          }),
+        { needsConnection: false, alertsFailure: false },
+      );
+      if (result === undefined) return;
+      request.showReply(result);
+      // A refusal keeps every field, to be corrected and saved again.
+      if (!result.success) return;
+      onSubmit?.();
+      navigation.goBack();
+    });
+
+  return (
+    <View style={commonStyle.container}>
+      <ScreenHeader title={type === 'D' ? CommonText.AddDistributor : CommonText.AddRetailer} onBack={onBack} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <PartnerField
+            control={controls.RetailerName}
+            maxLength={TEXT_MAX_LENGTH}
+            autoCapitalize="sentences"
+            onChangeText={(text) => form.updateInputState('RetailerName', text)}
+          />
+          <PartnerField
+            control={controls.MobileNo}
+            keyboardType="phone-pad"
+            maxLength={MOBILE_MAX_LENGTH}
+            onChangeText={(text) => form.updateInputState('MobileNo', text)}
+          />
+          <PinCodeFields
+            controls={controls}
+            updateInputState={form.updateInputState}
+            inputActive={form.inputActive}
+            onFind={() => void pinCode.searchPincodeDetailsFromServer()}
+          />
+          <PartnerField control={controls.RetailSegment} onFocus={() => form.inputActive('RetailSegment')} />
+          <Button title={CommonText.GetLiveLocation} look="form" onPress={() => void latitudeLongitudeToAddress()} />
+          <PartnerField
+            control={controls.Address}
+            maxLength={TEXT_MAX_LENGTH}
+            multiline
+            autoCapitalize="sentences"
+            onChangeText={(text) => form.updateInputState('Address', text)}
+          />
+          <Button title={CommonText.Save} look="form" onPress={() => void topOnSubmit()} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FormChoosers form={form} />
+      <BusyOverlay visible={request.busy || isGeocoding} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: CommonSize.width_15, paddingBottom: CommonSize.height_40 },
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { distributorRetailerCount, distributorRetailerCountDetails, type PartnerKind } from '@/core/api/distributor';
+import type { ServerId } from '@/core/api/records';
+import { currentLocation } from '@/core/location';
+import { useScreenRequest } from '@/kit/request';
+
+import { NO_USER, readPartnerUser, type PartnerUser } from '../partnerUser';
+import { countsOf, NO_COUNTS, partnerRowsOf, type DistributorRetailerRow } from './hubRecords';
+
+/** The hub's state and loads: the counts on opening, a list per tapped count id, and its two callbacks. */
+export function useDistributorHub(type: PartnerKind) {
+  const { busy, run, connected } = useScreenRequest();
+  // Read when a request is built, so that the callbacks handed to other screens always send the latest.
+  const userLoginData = useRef<PartnerUser>(NO_USER);
+  const selectedId = useRef<ServerId>('');
+  const [counts, setCounts] = useState(NO_COUNTS);
+  const [distributors, setDistributors] = useState<DistributorRetailerRow[]>([]);
+  const [isSearch, setIsSearch] = useState(false);
+
+  const distributorCountFromServer = useCallback(async () => {
+    const { EmpId, UserType } = userLoginData.current;
+    // A failed load alerts its text and keeps the counts already shown.
+    const result = await run(() => distributorRetailerCount({ UserId: EmpId, UserTypeId: UserType, Type: type }));
+    if (result?.success) setCounts(countsOf(result.data));
+  }, [run, type]);
+
+  const getDistributorListFromServer = useCallback(
+    async (countId: ServerId) => {
+      if (!(await connected())) return;
+      selectedId.current = countId;
+      setIsSearch(false);
+      setDistributors([]);
+      const { EmpId, UserType } = userLoginData.current;
+      const { latitude, longitude } = currentLocation();
+      const place = latitude === undefined ? {} : { Lat: latitude, Long: longitude };
+      const result = await run(
+        () => distributorRetailerCountDetails({ UserId: EmpId, UserTypeId: UserType, CountId: countId, Type: type, ...place }),
+        { needsConnection: false },
+      );
+      if (result === undefined) return;
+      // A failed load has alerted its text; the list says "No Record Found".
+      setIsSearch(true);
+      setDistributors(result.success ? partnerRowsOf(result.data) : []);
+    },
+    [connected, run, type],
+  );
+
+  useEffect(() => {
+    const loadOnOpening = async () => {
+      userLoginData.current = await readPartnerUser();
+      await distributorCountFromServer();
+    };
+    void loadOnOpening();
+  }, [distributorCountFromServer]);
+
+  /** After an add: the counts only; the open list stays. */
+  const onSubmit = useCallback(() => void distributorCountFromServer(), [distributorCountFromServer]);
+
+  /** After a profile save: the counts and the open list, side by side. */
+  const onEditTask = useCallback(
+    () => void Promise.all([distributorCountFromServer(), getDistributorListFromServer(selectedId.current)]),
+    [distributorCountFromServer, getDistributorListFromServer],
+  );
+
+  const listFor = useCallback((countId: ServerId) => void getDistributorListFromServer(countId), [getDistributorListFromServer]);
+
+  return { busy, ...counts, distributors, isSearch, listFor, onSubmit, onEditTask };
+}

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import { setUser } from '@/core/store';
+import { alertFake } from '@test/fakes/alerts';
+import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { standIn } from '@test/standIn';
+
+import { standInUsers } from '../../../stand-in/fixtures/users';
+
+// Helpers of the partner screens' tests: a signed-in staff user, the stand-in's paths and the form steps.
+
+export const PARTNER_PATHS = {
+  counts: 'api/Distributor/GetDistributorRetailerCount',
+  list: 'api/Distributor/GetDistributorRetailerCountDetails',
+  pinCode: 'api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails',
+  save: 'api/Distributor/RetailerDistributorSave',
+} as const;
+
+export const bodiesTo = (path: keyof typeof PARTNER_PATHS): unknown[] =>
+  standIn()
+    .requests(PARTNER_PATHS[path])
+    .map((request) => request.body);
+
+/** The next answer of a partner path, in the task server's envelope. */
+export function answerNext(path: keyof typeof PARTNER_PATHS, reply: { Status: string; Details: unknown; Message?: string }): void {
+  standIn().fault({ path: PARTNER_PATHS[path], once: true, body: JSON.stringify({ Message: '', ...reply }) });
+}
+
+export async function noLongerBusy(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await repliesLanded();
+}
+
+export async function alertSaid(message: string): Promise<void> {
+  await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message }));
+}
+
+/** A Home-stack route opened for the stand-in's staff user, once its first loads are in. */
+export async function openAsStaff<R extends 'DistributorScreen' | 'AddDistributorRetailer'>(
+  route: R,
+  params: HomeStackParamList[R],
+): Promise<RenderedTree> {
+  const [staff] = standInUsers;
+  await setUser({ username: staff.username, password: staff.password });
+  const tree = await renderRoute('Home', route, params);
+  await noLongerBusy();
+  return tree;
+}
+
+export const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+export const field = (label: string) => screen.getByLabelText(label);
+
+export const type = (label: string, text: string) => act(async () => fireEvent.changeText(field(label), text));
+
+/** Focuses a choice field and picks the named option from its sheet. */
+export async function choose(label: string, option: string): Promise<void> {
+  fireEvent(field(label), 'focus');
+  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  await waitFor(() => expect(field(label).props.value).toBe(option));
+}
