@@ -22,7 +22,7 @@ export function DateRangeCalendar({ startDate, endDate, onDayPress, style, testI
     return Object.fromEntries(
       days.map((day, index) => [
         day,
-        { startingDay: index === 0, endingDay: index === days.length - 1, color: Colors.themeBlue, textColor: Colors.white },
+        { selected: true, startingDay: index === 0, endingDay: index === days.length - 1, color: Colors.themeBlue, textColor: Colors.white },
       ]),
     );
   }, [startDate, endDate]);
