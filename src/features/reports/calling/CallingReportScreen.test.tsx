@@ -19,6 +19,7 @@ import {
   press,
   reply,
   rowsAre,
+  shownRows,
   tapDay,
   tick,
   tickedRows,
@@ -117,13 +118,13 @@ describe('Calling Report', () => {
     tick('Interested', 'Call Back');
     press('Apply');
     await rowsAre(['1 Jain Medicals']);
+    // The held-back reply lands last.
     await repliesLanded();
     expect(bodies(CALLING).slice(1)).toEqual([
       { disposition: [1], fromDate: '', todate: '' },
       { disposition: [2], fromDate: '', todate: '' },
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    await rowsAre(['1 Jain Medicals']);
+    expect(shownRows()).toEqual(['1 Jain Medicals']);
     expect(alertFake.last()).toBeUndefined();
   });
 
