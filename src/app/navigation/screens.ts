@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
+import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
+import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -97,8 +99,9 @@ export const screens = {
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
   RetailerListScreen: pending,
   RetailerDetailsScreen: pending,
-  CallingReportScreen: pending,
-  LeadGenerateReportScreen: pending,
+  CallingReportScreen: (): typeof CallingReportScreen => require('@/features/reports/calling/CallingReportScreen').CallingReportScreen,
+  LeadGenerateReportScreen: (): typeof LeadGenerateReportScreen =>
+    require('@/features/reports/leadGeneration/LeadGenerateReportScreen').LeadGenerateReportScreen,
   PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
   KelmPayOnboardingScreen: pending,
