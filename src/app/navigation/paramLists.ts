@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DistributorRetailerRow } from '@/core/api/distributor';
+
 /** The initial params of three tab roots: how Logout leaves the tab tree. */
 export interface TabRootParams {
   switchToLogin: () => void;
@@ -22,6 +24,13 @@ export type PartnerKind = 'D' | 'R';
 
 export interface DistributorScreenParams {
   type: PartnerKind | string;
+}
+
+/** "EditDistributor" and "EditRetailer": the hub's row, whole as received, and its reload after a save. */
+export interface EditDistributorRetailerParams {
+  data: DistributorRetailerRow;
+  /** Called once, without arguments, after a successful save and just before the profile goes back. */
+  onEditTask: () => void;
 }
 
 /** "Policy": the document to show, by its type ("Policy", "Terms & Condition"). */
@@ -99,8 +108,8 @@ export type HomeStackParamList = {
   'Distributor List': PendingParams;
   'Distributor Details': PendingParams;
   AddDistributorRetailer: PendingParams;
-  EditDistributor: PendingParams;
-  EditRetailer: PendingParams;
+  EditDistributor: EditDistributorRetailerParams;
+  EditRetailer: EditDistributorRetailerParams;
   DistributorScreen: DistributorScreenParams;
   'Today Task': undefined;
   'Team Meeting List': undefined;

@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
+import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -87,8 +89,8 @@ export const screens = {
   DistributorListScreen: pending,
   DistributorDetailsScreen: pending,
   AddDistributorRetailerScreen: pending,
-  EditDistributorScreen: pending,
-  EditRetailerScreen: pending,
+  EditDistributorScreen: (): typeof EditDistributorScreen => require('@/features/partners/EditDistributorScreen').EditDistributorScreen,
+  EditRetailerScreen: (): typeof EditRetailerScreen => require('@/features/partners/EditRetailerScreen').EditRetailerScreen,
   DistributorScreen: pending,
   TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
