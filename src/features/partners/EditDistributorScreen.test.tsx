@@ -50,7 +50,7 @@ describe('Distributor Profile', () => {
     }
   });
 
-  test('offline at opening: the no-internet alert, empty badge values and a disposition sheet of "Cancel" alone', async () => {
+  test('offline: the no-internet alert at opening, empty badge values, a disposition sheet of "Cancel" alone, and Save checks nothing', async () => {
     netInfoFake.goOffline();
     await open();
     expect(alertFake.shown.map((shownAlert) => shownAlert.title)).toContain('OOPS!!');
@@ -58,6 +58,13 @@ describe('Distributor Profile', () => {
     expect(within(screen.getByTestId('badges-ZAzu')).getByText('Last Order: ')).toBeTruthy();
     fireEvent(screen.getByLabelText('Select Dispostion*'), 'focus');
     await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => within(item).queryByText('Cancel') !== null)).toEqual([true]));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel' }));
+
+    // Offline, Save runs no check and sends nothing.
+    alertFake.reset();
+    await pressSave();
+    expect(alertFake.shown).toEqual([expect.objectContaining({ title: 'OOPS!!' })]);
+    expect(standIn().requests(SAVE)).toHaveLength(0);
   });
 
   test('the checks in order; trimmed, with the training before the disposition; Save sends once all pass', async () => {

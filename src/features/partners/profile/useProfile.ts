@@ -68,7 +68,6 @@ export function useProfile<E extends string>(rules: ProfileRules<E>) {
   const form = useFormControls<Key>(rules.controls, {
     chooserFor,
     pickedText,
-    digitKeys: [],
     maxLengthOf: (key) => maxLengths[key],
   });
   const { setControls } = form;
