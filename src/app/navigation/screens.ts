@@ -6,6 +6,8 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
 import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
+import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
+import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -92,8 +94,8 @@ export const screens = {
   DistributorDetailsScreen: pending,
   AddDistributorRetailerScreen: (): typeof AddDistributorRetailerScreen =>
     require('@/features/partners/AddDistributorRetailerScreen').AddDistributorRetailerScreen,
-  EditDistributorScreen: pending,
-  EditRetailerScreen: pending,
+  EditDistributorScreen: (): typeof EditDistributorScreen => require('@/features/partners/EditDistributorScreen').EditDistributorScreen,
+  EditRetailerScreen: (): typeof EditRetailerScreen => require('@/features/partners/EditRetailerScreen').EditRetailerScreen,
   DistributorScreen: (): typeof DistributorScreen => require('@/features/partners/DistributorScreen').DistributorScreen,
   TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,

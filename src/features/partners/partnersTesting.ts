@@ -15,6 +15,9 @@ export const PARTNER_PATHS = {
   list: 'api/Distributor/GetDistributorRetailerCountDetails',
   pinCode: 'api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails',
   save: 'api/Distributor/RetailerDistributorSave',
+  profileLoad: 'api/Distributor/GetRetailerDispositionAndDistributorTraining',
+  distributorProfileSave: 'api/Distributor/DistributorEditDetailsSave',
+  retailerProfileSave: 'api/Distributor/RetailerEditDetailsSave',
 } as const;
 
 export const bodiesTo = (path: keyof typeof PARTNER_PATHS): unknown[] =>
