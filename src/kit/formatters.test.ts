@@ -1,4 +1,4 @@
-import { changeToServerDateFormat, getFormattedTime, getPaddedTime } from './formatters';
+import { changeToServerDateFormat, getDashedDate, getFormattedTime, getPaddedTime } from './formatters';
 
 const at = (hours: number, minutes: number) => new Date(2021, 0, 5, hours, minutes, 42);
 
@@ -36,5 +36,15 @@ describe('changeToServerDateFormat', () => {
     ['1/11/2023', '2023-11-01'],
   ])('%s gives %s', (date, serverDate) => {
     expect(changeToServerDateFormat(date)).toBe(serverDate);
+  });
+});
+
+describe('getDashedDate', () => {
+  test.each([
+    [new Date(2025, 2, 5, 23, 59), '05-03-2025'],
+    [new Date(2024, 11, 31, 0, 0), '31-12-2024'],
+    [new Date(2026, 0, 1, 0, 0), '01-01-2026'],
+  ])('%s gives %s on the local clock', (date, text) => {
+    expect(getDashedDate(date)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import type { OptionItem as ServerOption, ServerId } from '@/core/api/records';
+import type { PickerMode } from '@/kit/pickers/DateTimePickerModal';
 import type { ValidationRules } from '@/kit/validator';
 
 export type { ValidationRules } from '@/kit/validator';
@@ -77,6 +78,8 @@ export interface FormOptions<K extends string> {
   loadBeforeSheet?: (key: K, controls: Controls<K>) => Promise<OptionItem[] | undefined> | undefined;
   /** Runs after a choice in an option sheet was stored (also when the same item is chosen again). */
   onChoice?: (key: K, item: OptionItem) => void;
+  /** The text a confirmed pick shows in its field; `pickedText` (D/M/YYYY, H:MM) by default. */
+  writePicked?: (mode: PickerMode, picked: Date) => string;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
   acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
 }
