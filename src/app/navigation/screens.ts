@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
+import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -63,8 +65,8 @@ export const screens = {
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
   LoanRequestScreen: pending,
   // Service
-  ServicesScreen: pending,
-  LeadPartnerScreen: pending,
+  ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
+  LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
   LeadPartnerActionScreen: pending,
   LeadStaffScreen: pending,
   LeadStaffActionScreen: pending,
