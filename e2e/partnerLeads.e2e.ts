@@ -2,15 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
-import { pickIn } from './steps';
+import { dashedDay, pickIn } from './steps';
 
 const SEARCH = 'api/Leadmanagement/GetLeadData';
-
-/** A day as the lead screens write it: DD-MM-YYYY. */
-function dashedDay(date: Date): string {
-  const twoDigits = (n: number) => String(n).padStart(2, '0');
-  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
 
 test.beforeEach(async ({ request }) => {
   await standInControl(request).reset();
