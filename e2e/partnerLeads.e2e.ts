@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+
 import { expect, test } from '@playwright/test';
 
 import { demoUsers, signInAs, tabButton } from './signIn';
@@ -41,6 +43,9 @@ test("a partner finds their leads from the Service tab, masked until opened, and
     await expect(waiting).toContainText('C.M.: ******2345');
     await expect(waiting.getByRole('button', { name: 'Action', exact: true })).toBeVisible();
     await expect(page.getByTestId('lead-card-50102')).toContainText('C.M.: 9900154321');
+
+    mkdirSync('/tmp/shots', { recursive: true });
+    await page.screenshot({ path: '/tmp/shots/partnerLeads.png' });
   });
 
   const from = new Date(now.getFullYear(), now.getMonth() - 1, 3);

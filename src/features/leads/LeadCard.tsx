@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     fontSize: CommonSize.font_14,
   },
   label: { fontFamily: Fonts.robotoBold },
-  action: { height: CommonSize.height_30, paddingHorizontal: CommonSize.width_15, marginLeft: CommonSize.width_8 },
+  // At the card's top right corner.
+  action: { alignSelf: 'flex-start', height: CommonSize.height_30, paddingHorizontal: CommonSize.width_15, marginLeft: CommonSize.width_8 },
 });
