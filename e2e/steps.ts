@@ -32,6 +32,12 @@ export async function pickIn(page: Page, field: string, choice: PickerChoice, sc
   await expect(dialog).toHaveCount(0);
 }
 
+/** A day as the lead screens write it: DD-MM-YYYY. */
+export function dashedDay(date: Date): string {
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
 /** A day as the app writes it: D/M/YYYY. */
 export function dayText(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;

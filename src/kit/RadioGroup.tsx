@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
@@ -21,6 +22,11 @@ export interface RadioGroupProps<Id extends string | number> {
   selectedId: Id | undefined;
   /** A tap on an item that is not chosen; a tap on the chosen one changes nothing. */
   onSelect: (item: RadioItem<Id>) => void;
+  /**
+   * The item the group starts on: reported through `onSelect`, as a pick would be, once when it is first
+   * among the items shown, so that the screen's choice is the one the group shows.
+   */
+  initialId?: Id;
   /** Side by side, wrapping, instead of in a column. */
   horizontal?: boolean;
   /** The group's name for screen readers. */
@@ -33,10 +39,20 @@ export function RadioGroup<Id extends string | number>({
   items,
   selectedId,
   onSelect,
+  initialId,
   horizontal = false,
   accessibilityLabel,
   style,
 }: RadioGroupProps<Id>) {
+  const initialReported = useRef(false);
+  useEffect(() => {
+    if (initialReported.current || initialId === undefined) return;
+    const initial = items.find((item) => item.id === initialId);
+    if (!initial) return;
+    initialReported.current = true;
+    onSelect(initial);
+  }, [items, initialId, onSelect]);
+
   return (
     <View role="radiogroup" accessibilityLabel={accessibilityLabel} style={[horizontal ? commonStyle.styleRadio : null, style]}>
       {items.map((item) => {

@@ -1,4 +1,4 @@
-import { changeToServerDateFormat, getFormattedTime, getPaddedSlashedDate, getPaddedTime } from './formatters';
+import { changeToServerDateFormat, getDashedDate, getFormattedTime, getPaddedSlashedDate, getPaddedTime } from './formatters';
 
 const at = (hours: number, minutes: number) => new Date(2021, 0, 5, hours, minutes, 42);
 
@@ -50,5 +50,15 @@ describe('getPaddedSlashedDate', () => {
 
   test('reads back through changeToServerDateFormat as the same day', () => {
     expect(changeToServerDateFormat(getPaddedSlashedDate(new Date(2021, 2, 5)))).toBe('2021-03-05');
+  });
+});
+
+describe('getDashedDate', () => {
+  test.each([
+    [new Date(2025, 2, 5, 23, 59), '05-03-2025'],
+    [new Date(2024, 11, 31, 0, 0), '31-12-2024'],
+    [new Date(2026, 0, 1, 0, 0), '01-01-2026'],
+  ])('%s gives %s on the local clock', (date, text) => {
+    expect(getDashedDate(date)).toBe(text);
   });
 });

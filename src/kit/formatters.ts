@@ -16,6 +16,11 @@ export function getFormattedTime(date: Date): string {
   return `${date.getHours()}:${twoDigits(date.getMinutes())}`;
 }
 
+/** The local day as DD-MM-YYYY, the form the lead screens write: 05-03-2025. */
+export function getDashedDate(date: Date): string {
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
 /** The local time as HH:MM, the form the lead screens write: 00:30, 09:07, 13:45. */
 export function getPaddedTime(date: Date): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;

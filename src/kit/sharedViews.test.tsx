@@ -59,6 +59,20 @@ describe('RadioGroup', () => {
     expect(onSelect).toHaveBeenCalledWith(kinds[1]);
   });
 
+  test('the initial item is reported once, when it is first among the items, as a pick; later renders report nothing', () => {
+    const onSelect = jest.fn();
+    const group = (items: readonly RadioItem<number>[], selectedId?: number) => (
+      <RadioGroup items={items} selectedId={selectedId} initialId={1} onSelect={onSelect} />
+    );
+    const { rerender } = render(group([]));
+    expect(onSelect).not.toHaveBeenCalled();
+    rerender(group(kinds));
+    expect(onSelect.mock.calls).toEqual([[kinds[1]]]);
+    rerender(group(kinds, 1));
+    rerender(group([...kinds], 1));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
   test('with no id of its items chosen, none is checked and any tap reports', () => {
     const onSelect = renderGroup(undefined);
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();

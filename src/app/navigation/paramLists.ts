@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PartnerLead } from '@/core/api/leads';
+import type { OptionItem } from '@/core/api/records';
 
 /** The initial params of three tab roots: how Logout leaves the tab tree. */
 export interface TabRootParams {
@@ -54,6 +56,15 @@ export interface SubmitCallbackParams {
   onSubmit: (refresh?: string) => void;
 }
 
+/** "Lead Partner Action" and "Lead Staff Action": the tapped card's lead, whole, and the list's callback. */
+export interface LeadActionParams<Lead = PartnerLead> {
+  item: Lead;
+  /** Called with a word: "update" once the screen's choices have loaded, "refresh" after a save; others change nothing. */
+  onUpdateAction: (word: string) => void;
+  /** The staff list's status options; only "Lead Staff Action" gets them. */
+  selectFilter?: OptionItem[];
+}
+
 /**
  * Params of routes whose screens are still to be built: they arrive with their screens.
  * Until then the routes take whatever record their openers give.
@@ -62,9 +73,9 @@ export type PendingParams = Record<string, unknown> | undefined;
 
 type ServiceRoutes = {
   'Services Screen': undefined;
-  'Lead Partner': PendingParams;
-  'Lead Partner Action': PendingParams;
-  'Lead Staff': PendingParams;
+  'Lead Partner': undefined;
+  'Lead Partner Action': LeadActionParams;
+  'Lead Staff': undefined;
   'Lead Staff Action': PendingParams;
   'Monthly Report': PendingParams;
 };

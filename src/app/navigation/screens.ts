@@ -2,12 +2,14 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
+import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
-import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
-import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
+import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
+import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -69,8 +71,8 @@ export const screens = {
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
   LoanRequestScreen: pending,
   // Service
-  ServicesScreen: pending,
-  LeadPartnerScreen: pending,
+  ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
+  LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
   LeadPartnerActionScreen: pending,
   LeadStaffScreen: pending,
   LeadStaffActionScreen: pending,

@@ -2,7 +2,7 @@ import { describeContract, refusals } from '@test/apiContract';
 import { locationFake } from '@test/fakes/expoLocation';
 
 import { currentLocation, fetchLocation } from '../location';
-import { leadFilterLists, partnerLeads, staffLeads } from '../../../stand-in/fixtures/leads';
+import { leadFilterLists, partnerLeadBook, staffLeads } from '../../../stand-in/fixtures/leads';
 import {
   type DemoScheduleDetails,
   getLeadDispositionData,
@@ -58,7 +58,7 @@ const get = { server: 'task', method: 'GET', refusal: refusals.s } as const;
 
 describeContract('lead operations', [
   { ...get, name: 'getLeadManagementData', call: getLeadManagementData, path: 'api/Leadmanagement/LeadmanagementAdd', data: leadFilterLists },
-  { ...post, name: 'searchLeadManagementData', call: () => searchLeadManagementData(search), path: 'api/Leadmanagement/GetLeadData', body: search, data: { LeadManagementViews: partnerLeads } },
+  { ...post, name: 'searchLeadManagementData', call: () => searchLeadManagementData(search), path: 'api/Leadmanagement/GetLeadData', body: search, data: { LeadManagementViews: partnerLeadBook['2001']['1'] } },
   {
     ...post,
     name: 'getLeadDispositionData',

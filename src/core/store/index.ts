@@ -8,6 +8,7 @@ export {
   setHomeActiveStatus,
   setIsActive,
   setUser,
+  UserTypeCode,
   type LoginData,
   type StoredUser,
   type UserCredentials,

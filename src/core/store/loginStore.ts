@@ -15,6 +15,9 @@ import {
 /** The stored login reply. The sign-in token lives in the request frame's memory only, never here. */
 export type LoginData = LoginReply & { Token?: never };
 
+/** The `UserType` texts of the partners' side; any other value is the maker's own staff. */
+export const UserTypeCode = { partner: '2', partnersEmployee: '3' } as const;
+
 /** What the sign-in stores; the `LoginRequest` it sent fits, without `IsActive`. */
 export interface UserCredentials {
   username: string;

@@ -1,7 +1,7 @@
 export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, mergeControls, patchControl, seedControls } from './controls';
 export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
-export { getFormattedDate, pickedText } from './pickedText';
+export { dashedPickedText, getFormattedDate, pickedText, slashedPickedText } from './pickedText';
 export { scheduleRules, type DateChain, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
 export type {
   Chooser,

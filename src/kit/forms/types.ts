@@ -78,10 +78,10 @@ export interface FormOptions<K extends string> {
   loadBeforeSheet?: (key: K, controls: Controls<K>) => Promise<OptionItem[] | undefined> | undefined;
   /** Runs after a choice in an option sheet was stored (also when the same item is chosen again). */
   onChoice?: (key: K, item: OptionItem) => void;
+  /** The text a confirmed pick shows in its field; `pickedText` (D/M/YYYY, H:MM) by default. */
+  writePicked?: (mode: PickerMode, picked: Date) => string;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
   acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
-  /** The text a confirmed pick shows, for a form that writes its own (DD/MM/YYYY); D/M/YYYY and H:MM by default. */
-  pickedText?: (mode: PickerMode, picked: Date) => string;
 }
 
 /** A submit check: fails by the rules (the control's own unless given) or by `fails`, and then alerts `message`. */

@@ -10,6 +10,7 @@ import { FormTextField } from '@/kit/fields';
 
 import { defineControls } from './controls';
 import { FormChoosers } from './FormChoosers';
+import { dashedPickedText } from './pickedText';
 import type { Controls, FieldChecks, FormOptions } from './types';
 import { useFormControls, type FormHandle } from './useFormControls';
 import { OPTION_SHEET_DELAY_MS } from './useKeyedForm';
@@ -38,7 +39,7 @@ let latest: Controls<Key>;
 let handle: FormHandle<Key>;
 
 /** A small form as the screens write them: a table, one field per control, the choosers, Submit. */
-function TestForm({ options }: { options?: FormOptions<Key> }) {
+function TestForm({ writePicked }: Pick<FormOptions<Key>, 'writePicked'>) {
   const form = useFormControls(
     () =>
       defineControls({
@@ -49,7 +50,7 @@ function TestForm({ options }: { options?: FormOptions<Key> }) {
         mobile: { label: 'Mobile', validationRules: { isPhone: true } },
         email: { label: 'Email', validationRules: { isEmail: true } },
       }),
-    { setMinimumDate: (key) => (key === 'date' ? minimumDay : undefined), ...options },
+    { setMinimumDate: (key) => (key === 'date' ? minimumDay : undefined), writePicked },
   );
   useEffect(() => {
     latest = form.controls;
@@ -182,19 +183,20 @@ describe('form controls', () => {
     expect(latest.startTime.value).toBe('9:05');
   });
 
-  test('a form that writes its own picked texts gets the mode and the moment, and keeps the moment', () => {
-    const pickedText = jest.fn((mode: string, picked: Date) => `${mode} ${picked.getDate()}.${picked.getHours()}`);
-    render(<TestForm options={{ pickedText }} />);
+  test('a form that writes its own picked texts gets the mode and the moment, and its text is what the field shows', () => {
+    const writePicked = jest.fn(dashedPickedText);
+    render(<TestForm writePicked={writePicked} />);
 
-    const day = new Date(2025, 2, 6, 0, 30);
     focus('Date*');
+    const day = new Date(2025, 2, 5, 8, 0);
     act(() => dateTimePickerFake.pick(day));
     focus('Start Time*');
-    act(() => dateTimePickerFake.pick(new Date(2025, 2, 6, 13, 5)));
+    act(() => dateTimePickerFake.pick(new Date(2025, 2, 5, 9, 5)));
 
-    expect(pickedText.mock.calls.map(([mode]) => mode)).toEqual(['date', 'time']);
-    expect(latest.date).toMatchObject({ value: 'date 6.0', date: day, touched: true });
-    expect(latest.startTime.value).toBe('time 6.13');
+    expect(writePicked.mock.calls.map(([mode]) => mode)).toEqual(['date', 'time']);
+    expect(latest.date).toMatchObject({ value: '05-03-2025', date: day, touched: true });
+    expect(latest.startTime.value).toBe('09:05');
+    expect(screen.getByLabelText('Date*').props.value).toBe('05-03-2025');
   });
 
   test('validation alerts only the first failing field, in declaration order', async () => {

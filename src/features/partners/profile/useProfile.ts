@@ -4,9 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { getDistributorRetailerDisposition, type PartnerKind, type PartnerPosition } from '@/core/api/distributor';
 import type { ApiResult } from '@/core/api/result';
-import { getFormattedTime, getPaddedSlashedDate } from '@/kit/formatters';
-import { patchControl, useFormControls, useSubmitGuard, type Chooser, type FieldChecks } from '@/kit/forms';
-import type { PickerMode } from '@/kit/pickers';
+import { patchControl, slashedPickedText, useFormControls, useSubmitGuard, type Chooser, type FieldChecks } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 
 import { partnerPosition } from '../partnerPosition';
@@ -45,8 +43,6 @@ const noLogin: LoginIds = { UserID: '', UserTypeID: '' };
 
 const chooserFor = (key: string): Chooser => (key === 'Date' ? 'date' : key === 'Time' ? 'time' : 'options');
 
-// The profiles write the follow-up day with two-digit day and month.
-const pickedText = (mode: PickerMode, picked: Date): string => (mode === 'date' ? getPaddedSlashedDate(picked) : getFormattedTime(picked));
 
 /** The state and steps of a distributor or retailer profile: the opening load, the form and Save. */
 export function useProfile<E extends string>(rules: ProfileRules<E>) {
@@ -62,7 +58,7 @@ export function useProfile<E extends string>(rules: ProfileRules<E>) {
   const { kind, maxLengths, fillAfterLoad } = rules;
   const form = useFormControls<Key>(rules.controls, {
     chooserFor,
-    pickedText,
+    writePicked: slashedPickedText,
     maxLengthOf: (key) => maxLengths[key],
   });
   const { setControls } = form;

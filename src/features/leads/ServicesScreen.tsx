@@ -1,0 +1,76 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { ServiceStackParamList, TabParamList } from '@/app/navigation/paramLists';
+import { textOf } from '@/core/api/read';
+import { fetchLocation } from '@/core/location';
+import { getUserDetails, UserTypeCode, type LoginData } from '@/core/store';
+import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
+import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import { useScreenRequest } from '@/kit/request';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyle } from '@/kit/styles/commonStyle';
+import { defaultStyle } from '@/kit/styles/defaultStyle';
+
+type ServicesNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ServiceStackParamList, 'Services Screen'>,
+  BottomTabNavigationProp<TabParamList>
+>;
+
+const tiles: readonly { name: string; image: ImageSourcePropType }[] = [
+  { name: `${CommonText.Lead}\n`, image: Images.lead },
+  { name: CommonText.MonthlyKelmLeftReport, image: Images.report },
+];
+
+const partnerSide: readonly string[] = [UserTypeCode.partner, UserTypeCode.partnersEmployee];
+
+/** The lead list of the signed-in user's kind; no login record is staff. */
+export function leadRouteFor(userLoginData: LoginData | undefined): 'Lead Partner' | 'Lead Staff' {
+  return partnerSide.includes(textOf(userLoginData?.UserType)) ? 'Lead Partner' : 'Lead Staff';
+}
+
+const cellWidth = defaultStyle.screenWidth / 3 - CommonSize.width_20;
+
+/** The Service tab's root: the user's lead list and the monthly report. */
+export function ServicesScreen() {
+  const navigation = useNavigation<ServicesNavigation>();
+  const { isLive } = useScreenRequest();
+  // The read starts as the screen opens; a tap before it is done waits for it.
+  const userLoginData = useRef<Promise<LoginData | undefined> | undefined>(undefined);
+
+  useEffect(() => {
+    fetchLocation();
+    userLoginData.current = getUserDetails();
+  }, []);
+
+  const navigateToScreen = async (index: number) => {
+    if (index === 0) {
+      const login = await (userLoginData.current ?? getUserDetails());
+      if (isLive()) navigation.navigate('Service', { screen: leadRouteFor(login) });
+    } else if (index === 1) {
+      navigation.navigate('Service', { screen: 'Monthly Report' });
+    }
+  };
+
+  const cells: IconGridCell[] = tiles.map((tile, index) => ({
+    key: tile.name,
+    name: tile.name,
+    image: tile.image,
+    onPress: () => void navigateToScreen(index),
+  }));
+
+  return (
+    <View style={[commonStyle.container, styles.page]}>
+      <ScreenHeader title={CommonText.Services} />
+      <IconGrid cells={cells} cellWidth={cellWidth} look="page" style={styles.grid} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+  grid: { paddingTop: CommonSize.height_20, paddingHorizontal: CommonSize.width_10 },
+});

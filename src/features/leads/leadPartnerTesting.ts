@@ -1,0 +1,61 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setUser } from '@/core/store';
+import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { standIn } from '@test/standIn';
+
+import type { StandInUser } from '../../../stand-in/fixtures/users';
+
+// Helpers of the partner lead list's tests.
+
+export const LISTS = 'api/Leadmanagement/LeadmanagementAdd';
+export const SEARCH = 'api/Leadmanagement/GetLeadData';
+
+// A virtualized list draws its cells in a batch shortly after its data changes.
+const LIST_BATCH_MS = 60;
+
+export const listDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+
+/** Signs the user in and opens "Lead Partner" in the Service tab, once its opening loads have landed. */
+export async function openLeads(user: StandInUser): Promise<RenderedTree> {
+  await setUser({ username: user.username, password: user.password });
+  const tree = await renderRoute('Service', 'Lead Partner');
+  await waitFor(() => expect(standIn().requests(LISTS)).toHaveLength(1));
+  await repliesLanded();
+  await listDrawn();
+  return tree;
+}
+
+/** The next answer of a path in the task server's envelope. */
+export function answerNext(path: string, reply: { Status: string; Details: unknown; Message?: string }): void {
+  standIn().fault({ path, once: true, body: JSON.stringify({ Message: '', ...reply }) });
+}
+
+export function searchBodies(): unknown[] {
+  return standIn()
+    .requests(SEARCH)
+    .map((request) => request.body);
+}
+
+interface DrawnNode {
+  children: readonly (DrawnNode | string)[];
+}
+
+/** The text a node draws, nested texts included. */
+function shownText(node: DrawnNode | string): string {
+  return typeof node === 'string' ? node : node.children.map(shownText).join('');
+}
+
+/** A card as the user reads it: its label rows, and its Action button's colour (none without a button). */
+export function cardOf(lid: string): { rows: string[]; action: string | undefined } {
+  const card = within(screen.getByTestId(`lead-card-${lid}`));
+  const rows = card.getAllByText(/^[^:]+: /).map(shownText);
+  const button = card.queryByRole('button', { name: 'Action' });
+  const style = button ? StyleSheet.flatten(button.props.style) : undefined;
+  return { rows, action: style?.backgroundColor === undefined ? undefined : String(style.backgroundColor) };
+}
+
+export function fieldValue(label: string): string {
+  return String(screen.getByLabelText(label).props.value);
+}
