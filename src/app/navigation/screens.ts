@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { MonthlyReportScreen } from '@/features/reports/monthly/MonthlyReportScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -68,7 +69,8 @@ export const screens = {
   LeadPartnerActionScreen: pending,
   LeadStaffScreen: pending,
   LeadStaffActionScreen: pending,
-  MonthlyReportScreen: pending,
+  MonthlyReportScreen: (): typeof MonthlyReportScreen =>
+    require('@/features/reports/monthly/MonthlyReportScreen').MonthlyReportScreen,
   // Profile, Dashboard
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
   DashboardScreen: pending,
