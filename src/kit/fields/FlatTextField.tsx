@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -64,17 +63,7 @@ export function FlatTextField({
   multiline,
   ...passed
 }: FlatTextFieldProps & { hideKeyboard: boolean }) {
-  const input = useRef<TextInput>(null);
-  // A chooser field hands its focus straight back: the web's dialogs return the focus to it when they
-  // close, which would open its chooser again.
-  const handleFocus =
-    hideKeyboard && onFocus
-      ? () => {
-          input.current?.blur();
-          onFocus();
-        }
-      : onFocus;
-  const { focused, inputProps } = useFieldFocus(handleFocus, editable);
+  const { focused, inputProps } = useFieldFocus(onFocus, editable, hideKeyboard);
   const floated = focused || value !== '';
   const underline = valid !== true ? Colors.red : focused ? Colors.materialLabelGrey : Colors.separatorGrey;
 
@@ -85,7 +74,6 @@ export function FlatTextField({
           {label}
         </Text>
         <TextInput
-          ref={input}
           {...passed}
           {...inputProps}
           accessibilityLabel={label}

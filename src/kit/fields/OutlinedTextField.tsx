@@ -40,7 +40,7 @@ export function OutlinedTextField({
   multiline,
   ...passed
 }: OutlinedTextFieldProps) {
-  const { focused, inputProps } = useFieldFocus(onFocus, editable);
+  const { focused, inputProps } = useFieldFocus(onFocus, editable, image);
   const border = valid === false ? Colors.red : focused ? Colors.themeBlue : Colors.separatorGrey;
 
   return (
