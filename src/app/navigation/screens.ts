@@ -10,6 +10,7 @@ import type { EditDistributorScreen } from '@/features/partners/EditDistributorS
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
 import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
 import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
+import type { MonthlyReportScreen } from '@/features/reports/monthly/MonthlyReportScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -76,7 +77,8 @@ export const screens = {
   LeadPartnerActionScreen: pending,
   LeadStaffScreen: pending,
   LeadStaffActionScreen: pending,
-  MonthlyReportScreen: pending,
+  MonthlyReportScreen: (): typeof MonthlyReportScreen =>
+    require('@/features/reports/monthly/MonthlyReportScreen').MonthlyReportScreen,
   // Profile, Dashboard
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
   DashboardScreen: pending,

@@ -10,7 +10,7 @@ const post = { server: 'task', method: 'POST', refusal: refusals.s } as const;
 
 describeContract('lost-clients report operations', [
   { server: 'task', method: 'GET', refusal: refusals.s, name: 'getKelmLeftddlData', call: getKelmLeftddlData, path: 'api/KelmLeft/KelmLeftddl', data: kelmLeftLists },
-  { ...post, name: 'getKelmLeftYearWiseDetails', call: () => getKelmLeftYearWiseDetails(yearWise), path: 'api/KelmLeft/GetKelmLeftYearWise', body: yearWise, data: yearWiseReport },
+  { ...post, name: 'getKelmLeftYearWiseDetails', call: () => getKelmLeftYearWiseDetails(yearWise), path: 'api/KelmLeft/GetKelmLeftYearWise', body: yearWise, data: yearWiseReport(yearWise) },
   { ...post, name: 'getKelmLeftPartnerWiseDetails', call: () => getKelmLeftPartnerWiseDetails(monthWise), path: 'api/KelmLeft/GetKelmLeftPartnerWise', body: monthWise },
   { ...post, name: 'getKelmLeftTradeWiseDetails', call: () => getKelmLeftTradeWiseDetails(monthWise), path: 'api/KelmLeft/GetKelmLeftTradeWise', body: monthWise },
 ]);

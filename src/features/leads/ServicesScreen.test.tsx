@@ -46,6 +46,9 @@ describe('Services tab', () => {
     await waitFor(() => expect(tree.currentRoute()).toBe('Monthly Report'));
     const root = tree.navigation.getRootState();
     expect(root?.routes[root.index]?.name).toBe('Service');
+    // The report's product list, then its first tab's figures.
+    await repliesLanded();
+    await repliesLanded();
   });
 
   test('a partner tapping "Lead" before the login record is read waits for it and gets "Lead Partner"', async () => {

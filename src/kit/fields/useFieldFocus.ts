@@ -8,9 +8,9 @@ import type { TextInput } from 'react-native';
  * its chooser again.
  */
 export function useFieldFocus(onFocus: (() => void) | undefined, editable: boolean, handsFocusBack = false) {
-  const input = useRef<TextInput>(null);
   // Only the label's look depends on it; the text stays with the caller.
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   return {
     focused,
     inputProps: {

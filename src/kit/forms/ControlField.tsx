@@ -23,8 +23,10 @@ export interface ControlFieldProps
   control: FormControl;
   /** What a non-typed field opens, when its key does not say (the travel form's two dates). */
   chooser?: Chooser;
-  /** The outlined field on white in place of the flat one (the partner profiles). */
+  /** The outlined field on white in place of the flat one (the partner profiles, the report's product). */
   outlined?: boolean;
+  /** On a flat chooser field, makes its icon a button that opens the chooser as focusing does. */
+  chooserButton?: boolean;
   onFocus: () => void;
   onChangeText: (text: string) => void;
 }
@@ -33,7 +35,7 @@ export interface ControlFieldProps
  * One field drawn from its control: typed fields take the keyboard, the others show their chooser's
  * icon and open it on focus.
  */
-export function ControlField({ control, chooser, outlined = false, onFocus, onChangeText, ...input }: ControlFieldProps) {
+export function ControlField({ control, chooser, outlined = false, chooserButton, onFocus, onChangeText, ...input }: ControlFieldProps) {
   const typed = control.editableByKeyboard;
   const opens = chooser ?? chooserForKey(control.key);
   const shared = {
@@ -45,5 +47,12 @@ export function ControlField({ control, chooser, outlined = false, onFocus, onCh
     onFocus,
   };
   if (outlined) return <OutlinedTextField {...shared} image={!typed} icon={chooserIcons[opens]} />;
-  return <FormTextField {...shared} image={typed ? undefined : chooserImages[opens]} />;
+  return (
+    <FormTextField
+      {...shared}
+      image={typed ? undefined : chooserImages[opens]}
+      isImageClickable={!typed && chooserButton}
+      rightButtonPressed={onFocus}
+    />
+  );
 }

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView as PagedTabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+
+import { Colors, CommonSize, Fonts } from '@/kit/constants';
+
+/** One tab of a host: its key and the title its bar shows; hosts add what their scenes read. */
+export interface TabRoute {
+  key: string;
+  title: string;
+}
+
+export interface TabViewProps<R extends TabRoute> {
+  /** The tabs in bar order; a host may build them anew on every render, and its scenes then get the new record. */
+  routes: R[];
+  /** The active tab, which the host keeps. */
+  index: number;
+  /** A title tapped or a swipe that ended on another tab. */
+  onIndexChange: (index: number) => void;
+  renderScene: (route: R) => ReactNode;
+}
+
+/**
+ * The tab host's view: a scrollable bar of titles over swipeable scenes. A scene is created the first time
+ * its tab is shown and kept until the host closes, so it keeps its own state while another tab is active.
+ */
+export function TabView<R extends TabRoute>({ routes, index, onIndexChange, renderScene }: TabViewProps<R>) {
+  const { width } = useWindowDimensions();
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<R> }) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      activeColor={Colors.themeBlue}
+      inactiveColor={Colors.separatorGrey}
+      indicatorStyle={styles.indicator}
+      style={styles.bar}
+      tabStyle={styles.tab}
+    />
+  );
+  return (
+    <PagedTabView
+      lazy
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => renderScene(route)}
+      renderTabBar={renderTabBar}
+      commonOptions={{ labelStyle: styles.label }}
+      // Scenes kept beside the active one need a width from the start: without one they are dropped.
+      initialLayout={{ width }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: CommonSize.width_120, paddingHorizontal: CommonSize.width_12 },
+  indicator: { backgroundColor: Colors.themeBlue, height: CommonSize.height_2 },
+  label: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_14, textTransform: 'none' },
+});
