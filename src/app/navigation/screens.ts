@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
+import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
+import type { DistributorDetailsScreen, RetailerDetailsScreen } from '@/features/partners/visit/VisitFormScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -86,8 +88,9 @@ export const screens = {
   AssociationMeetListScreen: (): typeof AssociationMeetListScreen => require('@/features/task-lists/AssociationMeetListScreen').AssociationMeetListScreen,
   TrainingListScreen: (): typeof TrainingListScreen => require('@/features/task-lists/TrainingListScreen').TrainingListScreen,
   KelmBooksListScreen: (): typeof KelmBooksListScreen => require('@/features/task-lists/KelmBooksListScreen').KelmBooksListScreen,
-  DistributorListScreen: pending,
-  DistributorDetailsScreen: pending,
+  DistributorListScreen: (): typeof DistributorListScreen => require('@/features/partners/search/SearchListScreen').DistributorListScreen,
+  DistributorDetailsScreen: (): typeof DistributorDetailsScreen =>
+    require('@/features/partners/visit/VisitFormScreen').DistributorDetailsScreen,
   AddDistributorRetailerScreen: (): typeof AddDistributorRetailerScreen =>
     require('@/features/partners/AddDistributorRetailerScreen').AddDistributorRetailerScreen,
   EditDistributorScreen: pending,
@@ -95,8 +98,8 @@ export const screens = {
   DistributorScreen: (): typeof DistributorScreen => require('@/features/partners/DistributorScreen').DistributorScreen,
   TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
-  RetailerListScreen: pending,
-  RetailerDetailsScreen: pending,
+  RetailerListScreen: (): typeof RetailerListScreen => require('@/features/partners/search/SearchListScreen').RetailerListScreen,
+  RetailerDetailsScreen: (): typeof RetailerDetailsScreen => require('@/features/partners/visit/VisitFormScreen').RetailerDetailsScreen,
   CallingReportScreen: pending,
   LeadGenerateReportScreen: pending,
   PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
