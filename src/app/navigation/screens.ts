@@ -6,6 +6,8 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
 import type { DistributorDetailsScreen, RetailerDetailsScreen } from '@/features/partners/visit/VisitFormScreen';
+import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
+import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -100,8 +102,9 @@ export const screens = {
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
   RetailerListScreen: (): typeof RetailerListScreen => require('@/features/partners/search/SearchListScreen').RetailerListScreen,
   RetailerDetailsScreen: (): typeof RetailerDetailsScreen => require('@/features/partners/visit/VisitFormScreen').RetailerDetailsScreen,
-  CallingReportScreen: pending,
-  LeadGenerateReportScreen: pending,
+  CallingReportScreen: (): typeof CallingReportScreen => require('@/features/reports/calling/CallingReportScreen').CallingReportScreen,
+  LeadGenerateReportScreen: (): typeof LeadGenerateReportScreen =>
+    require('@/features/reports/leadGeneration/LeadGenerateReportScreen').LeadGenerateReportScreen,
   PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
   KelmPayOnboardingScreen: pending,
