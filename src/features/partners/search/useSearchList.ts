@@ -22,6 +22,7 @@ const CLEAR_QUESTION = 'Do you want to clear the data?';
 export function useSearchList(settings: SearchListSettings) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const request = useScreenRequest();
+  const { isLive } = request;
   const [isLoading, setIsLoading] = useState(true);
   const [isSearch, setIsSearch] = useState(false);
   const [shown, setShown] = useState<ShownSearch>(NO_SEARCH);
@@ -29,16 +30,16 @@ export function useSearchList(settings: SearchListSettings) {
   const distributorSelected = useRef<SearchResultRow | undefined>(undefined);
   const { searchType, searchQuery, distributors } = shown;
 
-  const getDistributorData = useCallback(async () => {
-    const stored = await settings.getStored().catch(() => ({}));
-    if (!request.isLive()) return;
-    setShown(restoredSearch(stored));
-    setIsLoading(false);
-  }, [request, settings]);
-
   useEffect(() => {
+    /** Shows the stored search again as it was found; opening sends nothing. */
+    const getDistributorData = async () => {
+      const stored = await settings.getStored().catch(() => ({}));
+      if (!isLive()) return;
+      setShown(restoredSearch(stored));
+      setIsLoading(false);
+    };
     void getDistributorData();
-  }, [getDistributorData]);
+  }, [isLive, settings]);
 
   /** The checks of "Search": connectivity, then the input of the kind. */
   const validationCheck = async (search: Pick<ShownSearch, 'searchType' | 'searchQuery'>): Promise<boolean> => {

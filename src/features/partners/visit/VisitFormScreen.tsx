@@ -54,6 +54,7 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
   const navigation = useNavigation();
   const onBack = useBackArrow();
   const request = useScreenRequest();
+  const { run } = request;
   const guard = useSubmitGuard();
   const [firm, setFirm] = useState<Firm | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
@@ -66,7 +67,7 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
 
   useEffect(() => {
     const getTasksFromServer = async () => {
-      const result = await request.run(() => getDistributorRetailerTask(withPosition({ id: placeId, companytype: settings.companytype })));
+      const result = await run(() => getDistributorRetailerTask(withPosition({ id: placeId, companytype: settings.companytype })));
       if (result === undefined) return;
       setIsLoading(false);
       if (!result.success) return;
@@ -76,7 +77,7 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
       setFirm(loaded.firm);
     };
     void getTasksFromServer();
-  }, [placeId, request, setControls, settings]);
+  }, [placeId, run, setControls, settings]);
 
   const submitButtonDidTapped = () =>
     guard(async () => {
