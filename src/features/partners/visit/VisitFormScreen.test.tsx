@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { alertFake } from '@test/fakes/alerts';
+import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
-import { choose, daysFromToday, pick, todayAt, type } from '@test/taskForm';
+import { choose, daysFromToday, focus, pick, todayAt, type } from '@test/taskForm';
 
 import { visitSavedMessage } from '../../../../stand-in/fixtures/partnerSearch';
 import { alertSaid, noLongerBusy, openAsStaff, press } from '../partnersTesting';
@@ -31,8 +32,15 @@ test('a distributor visit: the load, the firm, a dated disposition saved, the op
   await choose('Select Business Trade*', 'Grocery');
   await choose('Select Disposition*', 'Call Back');
   expect(screen.queryByLabelText('Select Transfer*')).toBeNull();
+  // The time may not start before now only while the date is today's.
+  pick('Date*', new Date());
+  focus('Time*');
+  expect(dateTimePickerFake.current().minimumDate).toBeInstanceOf(Date);
+  act(() => dateTimePickerFake.cancel());
   pick('Date*', daysFromToday(1));
-  pick('Time*', todayAt(9, 5));
+  focus('Time*');
+  expect(dateTimePickerFake.current().minimumDate).toBeUndefined();
+  act(() => dateTimePickerFake.pick(todayAt(9, 5)));
   type('License No.', '12a3');
   await press('Submit');
   await noLongerBusy();
