@@ -16,6 +16,8 @@ export interface ControlFieldProps extends Pick<FormTextFieldProps, 'maxLength' 
   control: FormControl;
   /** What a non-typed field opens, when its key does not say (the travel form's two dates). */
   chooser?: Chooser;
+  /** The icon of a non-typed field, where the form draws another than its chooser's. */
+  chooserImage?: ImageSourcePropType;
   onFocus: () => void;
   onChangeText: (text: string) => void;
 }
@@ -24,7 +26,7 @@ export interface ControlFieldProps extends Pick<FormTextFieldProps, 'maxLength' 
  * One field drawn from its control: typed fields take the keyboard, the others show their chooser's
  * icon and open it on focus.
  */
-export function ControlField({ control, chooser, onFocus, onChangeText, ...input }: ControlFieldProps) {
+export function ControlField({ control, chooser, chooserImage, onFocus, onChangeText, ...input }: ControlFieldProps) {
   const typed = control.editableByKeyboard;
   return (
     <FormTextField
@@ -32,7 +34,7 @@ export function ControlField({ control, chooser, onFocus, onChangeText, ...input
       label={control.label}
       value={control.value}
       valid={control.valid}
-      image={typed ? undefined : chooserImages[chooser ?? chooserForKey(control.key)]}
+      image={typed ? undefined : (chooserImage ?? chooserImages[chooser ?? chooserForKey(control.key)])}
       onChangeText={typed ? onChangeText : undefined}
       onFocus={onFocus}
     />

@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
@@ -10,9 +9,9 @@ import { withPosition } from '@/core/api/position';
 import { isRecord, optionsOf, recordsOf, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { Button } from '@/kit/Button';
-import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
+import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { ControlField, dayAndTimeRules, FormChoosers, mergeControls, useFormControls, useSubmitGuard, type Controls } from '@/kit/forms';
+import { chooserForKey, ControlField, dayAndTimeRules, FormChoosers, mergeControls, useFormControls, useSubmitGuard, type Controls } from '@/kit/forms';
 import { callNumber } from '@/kit/phone';
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -100,6 +99,7 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
       key={key}
       style={style}
       control={controls[key]}
+      chooserImage={chooserForKey(key) === 'options' ? Images.caratIcon : undefined}
       maxLength={settings.maxLengths[key]}
       keyboardType={key === settings.digitKey ? 'phone-pad' : undefined}
       onFocus={() => form.inputActive(key)}
@@ -117,16 +117,16 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
   const renderFirm = (shown: Firm) => (
     <View style={[styles.card, FormStyles.shadowStyle]} testID="firm-card">
       <Pressable role="button" accessibilityLabel="Call" style={styles.call} onPress={() => void callNumber(shown.phone)}>
-        <Feather name="phone-call" size={CommonSize.height_22} color={Colors.themeBlue} />
+        <Image source={Images.call105} style={styles.callIcon} />
       </Pressable>
       {(
         [
-          ['user', settings.firmLabels.name, shown.name],
-          ['phone', settings.firmLabels.phone, shown.phone],
+          ['name', Images.name24px, settings.firmLabels.name, shown.name],
+          ['phone', Images.phone24px, settings.firmLabels.phone, shown.phone],
         ] as const
-      ).map(([icon, label, value]) => (
-        <View key={icon} style={styles.firmLine}>
-          {settings.firmIcons ? <Feather name={icon} size={CommonSize.height_20} color={Colors.textGrey} /> : null}
+      ).map(([line, icon, label, value]) => (
+        <View key={line} style={styles.firmLine}>
+          {settings.firmIcons ? <Image source={icon} style={styles.firmIcon} /> : null}
           <Text style={styles.firmText}>{`${label}${value}`}</Text>
         </View>
       ))}
@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
     marginBottom: CommonSize.height_10,
   },
   call: { position: 'absolute', top: CommonSize.height_10, right: CommonSize.width_10, zIndex: 1 },
+  callIcon: { width: CommonSize.height_35, height: CommonSize.height_35 },
+  firmIcon: { width: CommonSize.height_20, height: CommonSize.height_20 },
   firmLine: { flexDirection: 'row', alignItems: 'center', marginBottom: CommonSize.height_6 },
   firmText: { marginLeft: CommonSize.width_5, color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14 },
   merchantHeading: { marginTop: CommonSize.height_6, color: Colors.textGrey, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_14 },
