@@ -425,6 +425,19 @@ icons.push(
   fieldIcon('checkBox24px.png', outline(17, 17, 66, 66, 8, 7)),
 );
 
+// The visit forms: the firm's name and phone lines, its call button, and the caret of a choice field.
+const handset = union(
+  line([[30, 24], [24, 40], [30, 58], [44, 72], [62, 78], [76, 72]], 12),
+  roundRect(20, 14, 20, 20, 6),
+  roundRect(66, 62, 20, 20, 6),
+);
+icons.push(
+  fieldIcon('name24px.png', circle(50, 30, 17), minus(circle(50, 94, 38), roundRect(0, 86, 100, 14, 0))),
+  fieldIcon('phone24px.png', outline(30, 10, 40, 80, 8, 7), line([[44, 20], [56, 20]], 5), circle(50, 78, 5)),
+  smallIcon('call105.png', minus(circle(50, 50, 46), handset)),
+  fieldIcon('caratIcon.png', polygon([[26, 38], [74, 38], [50, 66]])),
+);
+
 const folder = join(__dirname, '..', 'src', 'assets', 'icons');
 mkdirSync(folder, { recursive: true });
 for (const icon of icons) {

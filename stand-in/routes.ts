@@ -2,6 +2,7 @@ import { payLoginRoutes } from './pay/login';
 import { paymentRoutes } from './pay/payments';
 import { dashboardRoutes } from './task/dashboard';
 import { distributorRoutes } from './task/distributor';
+import { partnerSearchRoutes } from './task/partnerSearch';
 import { expenseRoutes } from './task/expense';
 import { kelmLeftRoutes } from './task/kelmLeft';
 import { leadRoutes } from './task/leads';
@@ -21,6 +22,7 @@ export const routes: Record<ServerName, RouteTable> = {
     ...supportRoutes,
     ...profileRoutes,
     ...distributorRoutes,
+    ...partnerSearchRoutes,
     ...leadRoutes,
     ...kelmLeftRoutes,
     ...dashboardRoutes,

@@ -9,6 +9,7 @@ import { useAppFonts } from '@/kit/fonts';
 import { LaunchView } from '@/kit/LaunchView';
 
 import { LazyTabTree } from './navigation/LazyTabTree';
+import { linking } from './navigation/linking';
 import { SettingsProblemScreen } from './SettingsProblemScreen';
 import { SignInScreen } from './SignInScreen';
 import { checkAppVersion, onStartApp, onStopApp, START_UP_DELAY_MS } from './startUp';
@@ -54,7 +55,7 @@ export function App() {
   // The tab tree gets a navigation of its own, so leaving it discards every stack.
   else if (userLoggedIn) {
     content = (
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <LazyTabTree switchToLogin={switchToLogin} />
       </NavigationContainer>
     );

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
-export interface SearchBarProps {
+export interface SearchBarProps extends Pick<TextInputProps, 'keyboardType' | 'maxLength'> {
   value: string;
   placeholder: string;
   /** Every change of the text, as typed. */
@@ -14,7 +14,7 @@ export interface SearchBarProps {
 }
 
 /** A one-line search input with a magnifier, reporting each change of its text. */
-export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel, style }: SearchBarProps) {
+export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel, style, keyboardType, maxLength }: SearchBarProps) {
   return (
     <View style={[styles.bar, style]}>
       <Ionicons name="search" size={CommonSize.height_20} color={Colors.separatorGrey} />
@@ -24,6 +24,8 @@ export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel
         placeholder={placeholder}
         placeholderTextColor={Colors.separatorGrey}
         onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         role="searchbox"
         returnKeyType="search"

@@ -5,12 +5,10 @@ import {
   partnerCounts,
   partnerDisposition,
   pinCodeDetails,
-  searchRows,
   segments,
   stfOrder,
   stfSearch,
   stfTransaction,
-  visitTaskForm,
 } from '../fixtures/distributors';
 import type { RouteTable } from '../types';
 import { bodyOf, taskFailure, taskSuccess } from './reply';
@@ -31,10 +29,6 @@ export const distributorRoutes: RouteTable = {
   'POST api/Distributor/GetRetailerDispositionAndDistributorTraining': () => taskSuccess(partnerDisposition),
   'POST api/Distributor/DistributorEditDetailsSave': () => taskSuccess(null, 'Distributor details saved.'),
   'POST api/Distributor/RetailerEditDetailsSave': () => taskSuccess(null, 'Retailer details saved.'),
-  'POST api/Distributor/SearchDistributorRetailors': ({ request }) =>
-    taskSuccess(searchRows[bodyOf<{ companytype: string }>(request.body).companytype === '2' ? '2' : '1']),
-  'POST api/Distributor/EditDistributorRetailors': () => taskSuccess(visitTaskForm),
-  'POST api/Distributor/InsertDistributorRetailorTask': () => taskSuccess(null, 'Task Added Successfully.'),
 
   'POST api/STFNonKelmRetailer/GetSTFRetailerDetails': ({ request }) =>
     taskSuccess(isStfCustomer(String(bodyOf<{ MobileNo: string }>(request.body).MobileNo ?? '')) ? stfSearch.customer : stfSearch.newRetailer),

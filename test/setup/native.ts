@@ -13,6 +13,7 @@ jest.mock('react-native-element-dropdown', () => jest.requireActual('../fakes/el
 jest.mock('react-native-webview', () => jest.requireActual('../fakes/webView'));
 jest.mock('react-native-pdf', () => jest.requireActual('../fakes/pdf'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../fakes/inAppUpdates'));
+jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('../fakes/appState'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // Fonts count as loaded, so icons and texts draw at once.
 jest.mock('expo-font', () => ({

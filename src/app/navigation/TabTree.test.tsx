@@ -124,12 +124,18 @@ describe('back arrows', () => {
 
   // The sign-in page draws no title bar; "PDF Viewer" shows the navigator's own header.
   const opened = homeRoutes.slice(1).filter((route) => route.name !== 'SignIn' && !route.navigatorHeader);
+  const openedParams: Partial<Record<string, object>> = {
+    DistributorScreen: { type: 'R' },
+    AddDistributorRetailer: { type: 'R' },
+    Policy: { type: 'Policy' },
+    'Distributor Details': { distributorId: 601, onSubmit: () => undefined },
+    'Retailer Details': { retailerId: 701, onSubmit: () => undefined },
+  };
 
   test('every opened Home-stack route shows its own title and a back arrow that returns to Home', async () => {
     const tree = await renderHome();
     for (const { name } of opened) {
-      const params =
-        name === 'DistributorScreen' || name === 'AddDistributorRetailer' ? { type: 'R' } : name === 'Policy' ? { type: 'Policy' } : undefined;
+      const params = openedParams[name];
       await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: name, params })));
       expect([name, (await screen.findByRole('header', { name: titleOf(name, params) })).props.children]).toEqual([
         name,

@@ -41,6 +41,24 @@ export interface EditDistributorRetailerParams {
   onEditTask: () => void;
 }
 
+/** "Distributor Details": the place's server id as the list received it, and the opener's callback once saved. */
+export interface DistributorDetailsParams {
+  distributorId: number | string;
+  onSubmit: () => void;
+}
+
+/** "Retailer Details": as "Distributor Details", for a retailer. */
+export interface RetailerDetailsParams {
+  retailerId: number | string;
+  onSubmit: () => void;
+}
+
+/** "Find Location": the kind of the list that opened it and the rows of its cards, in their order, whole. */
+export interface FindLocationParams {
+  type: 'Distributor' | 'Retailer';
+  itemListData: Record<string, unknown>[];
+}
+
 /** "Policy": the document to show, by its type ("Policy", "Terms & Condition"). */
 export interface PolicyParams {
   type: string;
@@ -122,16 +140,16 @@ export type HomeStackParamList = {
   'Association Meet': undefined;
   'Training List': undefined;
   'KelmBooks List': undefined;
-  'Distributor List': PendingParams;
-  'Distributor Details': PendingParams;
+  'Distributor List': undefined;
+  'Distributor Details': DistributorDetailsParams;
   AddDistributorRetailer: AddDistributorRetailerParams;
   EditDistributor: EditDistributorRetailerParams;
   EditRetailer: EditDistributorRetailerParams;
   DistributorScreen: DistributorScreenParams;
   'Today Task': undefined;
   'Team Meeting List': undefined;
-  'Retailer List': PendingParams;
-  'Retailer Details': PendingParams;
+  'Retailer List': undefined;
+  'Retailer Details': RetailerDetailsParams;
   'Calling Report': undefined;
   'Lead Generate Report': undefined;
   'PDF Viewer': PdfViewerParams;
@@ -141,7 +159,7 @@ export type HomeStackParamList = {
   'Business Details': PendingParams;
   'Registration Details': PendingParams;
   Documents: PendingParams;
-  'Find Location': PendingParams;
+  'Find Location': FindLocationParams;
   Direction: PendingParams;
   'Travel Task': undefined;
   'Merchant Status': undefined;

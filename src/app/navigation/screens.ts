@@ -8,6 +8,8 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
+import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
+import type { DistributorDetailsScreen, RetailerDetailsScreen } from '@/features/partners/visit/VisitFormScreen';
 import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
 import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
 import type { MonthlyReportScreen } from '@/features/reports/monthly/MonthlyReportScreen';
@@ -94,8 +96,9 @@ export const screens = {
   AssociationMeetListScreen: (): typeof AssociationMeetListScreen => require('@/features/task-lists/AssociationMeetListScreen').AssociationMeetListScreen,
   TrainingListScreen: (): typeof TrainingListScreen => require('@/features/task-lists/TrainingListScreen').TrainingListScreen,
   KelmBooksListScreen: (): typeof KelmBooksListScreen => require('@/features/task-lists/KelmBooksListScreen').KelmBooksListScreen,
-  DistributorListScreen: pending,
-  DistributorDetailsScreen: pending,
+  DistributorListScreen: (): typeof DistributorListScreen => require('@/features/partners/search/SearchListScreen').DistributorListScreen,
+  DistributorDetailsScreen: (): typeof DistributorDetailsScreen =>
+    require('@/features/partners/visit/VisitFormScreen').DistributorDetailsScreen,
   AddDistributorRetailerScreen: (): typeof AddDistributorRetailerScreen =>
     require('@/features/partners/AddDistributorRetailerScreen').AddDistributorRetailerScreen,
   EditDistributorScreen: (): typeof EditDistributorScreen => require('@/features/partners/EditDistributorScreen').EditDistributorScreen,
@@ -103,8 +106,8 @@ export const screens = {
   DistributorScreen: (): typeof DistributorScreen => require('@/features/partners/DistributorScreen').DistributorScreen,
   TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
-  RetailerListScreen: pending,
-  RetailerDetailsScreen: pending,
+  RetailerListScreen: (): typeof RetailerListScreen => require('@/features/partners/search/SearchListScreen').RetailerListScreen,
+  RetailerDetailsScreen: (): typeof RetailerDetailsScreen => require('@/features/partners/visit/VisitFormScreen').RetailerDetailsScreen,
   CallingReportScreen: (): typeof CallingReportScreen => require('@/features/reports/calling/CallingReportScreen').CallingReportScreen,
   LeadGenerateReportScreen: (): typeof LeadGenerateReportScreen =>
     require('@/features/reports/leadGeneration/LeadGenerateReportScreen').LeadGenerateReportScreen,

@@ -3,6 +3,7 @@ import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
 import * as fixtures from '../../../stand-in/fixtures/distributors';
+import { searchPlaces, visitForms } from '../../../stand-in/fixtures/partnerSearch';
 import * as distributor from './distributor';
 
 const user = { UserID: '1001', UserTypeID: '1' };
@@ -133,8 +134,8 @@ describeContract('Distributor family', [
   taskPostCase('getDistributorRetailerDisposition', distributor.getDistributorRetailerDisposition, 'api/Distributor/GetRetailerDispositionAndDistributorTraining', { RetailerOrDistributorId: 601, Type: 'D', ...user }, fixtures.partnerDisposition),
   taskPostCase('submitEditedDistributorDetails', distributor.submitEditedDistributorDetails, 'api/Distributor/DistributorEditDetailsSave', distributorEdit, null),
   taskPostCase('submitEditedRetailerDetails', distributor.submitEditedRetailerDetails, 'api/Distributor/RetailerEditDetailsSave', retailerEdit, null),
-  taskPostCase('distributorRetailerList', distributor.distributorRetailerList, 'api/Distributor/SearchDistributorRetailors', { companytype: '2', searchType: '1', distance: '', pincode: '110005' }, fixtures.searchRows['2']),
-  taskPostCase('getDistributorRetailerTask', distributor.getDistributorRetailerTask, 'api/Distributor/EditDistributorRetailors', { id: 601, companytype: '1', latitude: 28.61, longitude: 77.2 }, fixtures.visitTaskForm),
+  taskPostCase('distributorRetailerList', distributor.distributorRetailerList, 'api/Distributor/SearchDistributorRetailors', { companytype: '2', searchType: '1', distance: '', pincode: '110005' }, searchPlaces['2']),
+  taskPostCase('getDistributorRetailerTask', distributor.getDistributorRetailerTask, 'api/Distributor/EditDistributorRetailors', { id: 601, companytype: '1', latitude: 28.61, longitude: 77.2 }, visitForms['1']),
   taskPostCase('insertDistributorRetailorTask', distributor.insertDistributorRetailorTask, 'api/Distributor/InsertDistributorRetailorTask', visitTask, null, { sent: visitTaskUnplaced }),
 
   taskPostCase('searchNonKelmStfMobile', distributor.searchNonKelmStfMobile, 'api/STFNonKelmRetailer/GetSTFRetailerDetails', { MobileNo: '9812200003' }, fixtures.stfSearch.newRetailer),

@@ -40,7 +40,7 @@ export async function alertSaid(message: string): Promise<void> {
 }
 
 /** A Home-stack route opened for the stand-in's staff user, once its first loads are in. */
-export async function openAsStaff<R extends 'DistributorScreen' | 'AddDistributorRetailer'>(
+export async function openAsStaff<R extends keyof HomeStackParamList>(
   route: R,
   params: HomeStackParamList[R],
 ): Promise<RenderedTree> {

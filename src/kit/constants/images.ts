@@ -16,6 +16,10 @@ const images = {
   cross: require('../../assets/icons/cross.png'),
   checked24px: require('../../assets/icons/checked24px.png'),
   checkBox24px: require('../../assets/icons/checkBox24px.png'),
+  name24px: require('../../assets/icons/name24px.png'),
+  phone24px: require('../../assets/icons/phone24px.png'),
+  call105: require('../../assets/icons/call105.png'),
+  caratIcon: require('../../assets/icons/caratIcon.png'),
 };
 
 /** The app's own image assets, drawn by scripts/draw-icons.ts. */

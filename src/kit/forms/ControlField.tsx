@@ -27,6 +27,8 @@ export interface ControlFieldProps
   outlined?: boolean;
   /** On a flat chooser field, makes its icon a button that opens the chooser as focusing does. */
   chooserButton?: boolean;
+  /** The icon of a non-typed field, where the form draws another than its chooser's. */
+  chooserImage?: ImageSourcePropType;
   onFocus: () => void;
   onChangeText: (text: string) => void;
 }
@@ -35,7 +37,7 @@ export interface ControlFieldProps
  * One field drawn from its control: typed fields take the keyboard, the others show their chooser's
  * icon and open it on focus.
  */
-export function ControlField({ control, chooser, outlined = false, chooserButton, onFocus, onChangeText, ...input }: ControlFieldProps) {
+export function ControlField({ control, chooser, outlined = false, chooserButton, chooserImage, onFocus, onChangeText, ...input }: ControlFieldProps) {
   const typed = control.editableByKeyboard;
   const opens = chooser ?? chooserForKey(control.key);
   const shared = {
@@ -50,7 +52,7 @@ export function ControlField({ control, chooser, outlined = false, chooserButton
   return (
     <FormTextField
       {...shared}
-      image={typed ? undefined : chooserImages[opens]}
+      image={typed ? undefined : (chooserImage ?? chooserImages[opens])}
       isImageClickable={!typed && chooserButton}
       rightButtonPressed={onFocus}
     />

@@ -2,7 +2,7 @@ export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, mergeCont
 export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
 export { dashedPickedText, getFormattedDate, pickedText, slashedPickedText } from './pickedText';
-export { scheduleRules, type DateChain, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
+export { dayAndTimeRules, isPastTimeToday, scheduleRules, type DateChain, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
 export type {
   Chooser,
   ChooserGate,

@@ -101,12 +101,7 @@ function beforeChooser<K extends string>(
  * The pickers' minimums: no `from` day before today, no `to` day before the `from` day; a time no earlier
  * than now only when its own day is today (compared as the field writes it), else no limit.
  */
-function setMinimumDate<K extends string>(
-  key: K | TimeKey,
-  controls: Controls<K | TimeKey>,
-  chain: Chain<K>,
-  now = new Date(),
-): Date | undefined {
+function setMinimumDate<K extends string>(key: string, controls: Controls<K>, chain: Chain<K>, now = new Date()): Date | undefined {
   if (key === chain.from) return now;
   if (key === chain.to) return controls[chain.from].date;
   // The end time falls on the `to` day: on a trip from today, an early arrival tomorrow is fine.
@@ -142,4 +137,18 @@ export function scheduleRules<K extends string, D extends string>(
     },
   });
   return chain ? rulesOver<D>(chain) : rulesOver<'date'>({ from: 'date', to: 'date' });
+}
+
+/**
+ * The pickers of a form with one day and one time of day (`date`, `time`): no day before today, and a
+ * time no earlier than now only while the day field holds today.
+ */
+export function dayAndTimeRules<K extends string>(): FormOptions<K | 'date' | 'time'> {
+  return { setMinimumDate: (key, controls) => setMinimumDate<K | 'date' | 'time'>(key, controls, { from: 'date', to: 'date' }) };
+}
+
+/** A time picked for today that is already past; a time of another day, or none, is never late. */
+export function isPastTimeToday(day: FormControl, time: FormControl, now = new Date()): boolean {
+  if (day.value !== getFormattedDate(now) || time.date === undefined) return false;
+  return minuteOfDay(time.date) < minuteOfDay(now);
 }

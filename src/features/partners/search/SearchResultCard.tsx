@@ -1,0 +1,99 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '@/core/api/read';
+import { Colors, CommonSize, Fonts } from '@/kit/constants';
+
+import { isBlank, isFlagSet } from '../productFlags';
+import type { SearchResultRow } from './searchRecords';
+
+interface SearchResultCardProps {
+  row: SearchResultRow;
+  badges: readonly (readonly [field: string, label: string])[];
+  onEdit: () => void;
+  onDirection: () => void;
+}
+
+/** One place found: its lines, the edit icon, the distance with "Direction", and a badge per product. */
+export function SearchResultCard({ row, badges, onEdit, onDirection }: SearchResultCardProps) {
+  const name = textOf(row.Name);
+  const located = !isBlank(row.Direction) && textOf(row.Direction) !== '';
+  return (
+    <View style={styles.card} testID="search-card">
+      <Pressable role="button" accessibilityLabel={`Edit ${name}`} onPress={onEdit} style={styles.editIcon}>
+        <Feather name="edit" size={CommonSize.height_20} color={Colors.themeBlue} />
+      </Pressable>
+      {(
+        [
+          ['Name', row.Name],
+          ['Mobile No', row.Mobile],
+          ['Pincode', row.PinCode],
+        ] as const
+      ).map(([label, value]) => (
+        <Text key={label} style={styles.line}>
+          {`${label}: ${textOf(value)}`}
+        </Text>
+      ))}
+      <View style={styles.distanceRow}>
+        <Text style={styles.line}>{located ? textOf(row.Direction) : '-- Km'}</Text>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Direction to ${name}`}
+          onPress={onDirection}
+          style={[styles.direction, located ? styles.directionShown : styles.directionPlain]}
+        >
+          <Text style={located ? styles.directionTextShown : styles.directionTextPlain}>Direction</Text>
+        </Pressable>
+      </View>
+      <View style={styles.badges}>
+        {badges.map(([field, label]) => {
+          const set = isFlagSet(row[field]);
+          return (
+            <Text key={field} accessibilityLabel={`${label} ${set ? 'yes' : 'no'}`} style={[styles.badge, set ? styles.badgeYes : styles.badgeNo]}>
+              {label}
+            </Text>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const text = { color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_13 } as const;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: CommonSize.width_10,
+    marginTop: CommonSize.height_10,
+    padding: CommonSize.width_10,
+    borderRadius: CommonSize.height_5,
+    backgroundColor: Colors.white,
+    elevation: 2,
+  },
+  editIcon: { position: 'absolute', top: CommonSize.height_10, right: CommonSize.width_10, zIndex: 1 },
+  line: { ...text, marginBottom: CommonSize.height_4 },
+  distanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: CommonSize.height_4 },
+  direction: {
+    paddingHorizontal: CommonSize.width_12,
+    paddingVertical: CommonSize.height_5,
+    borderRadius: CommonSize.height_5,
+    borderWidth: 1,
+    borderColor: Colors.themeBlue,
+  },
+  directionShown: { backgroundColor: Colors.themeBlue },
+  directionPlain: { backgroundColor: Colors.white },
+  directionTextShown: { ...text, color: Colors.white },
+  directionTextPlain: { ...text, color: Colors.black },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: CommonSize.height_6 },
+  badge: {
+    ...text,
+    fontSize: CommonSize.font_11,
+    color: Colors.white,
+    borderRadius: CommonSize.height_10,
+    paddingHorizontal: CommonSize.width_8,
+    marginRight: CommonSize.width_5,
+    marginBottom: CommonSize.height_4,
+  },
+  badgeYes: { backgroundColor: Colors.green },
+  badgeNo: { backgroundColor: Colors.red },
+});
