@@ -8,6 +8,7 @@ import { leadRoutes } from './task/leads';
 import { loginRoutes } from './task/login';
 import { networkMarketingRoutes } from './task/networkMarketing';
 import { profileRoutes } from './task/profile';
+import { staffLeadRoutes } from './task/staffLeads';
 import { supportRoutes } from './task/support';
 import { taskRoutes } from './task/tasks';
 import { createState } from './state';
@@ -22,6 +23,7 @@ export const routes: Record<ServerName, RouteTable> = {
     ...profileRoutes,
     ...distributorRoutes,
     ...leadRoutes,
+    ...staffLeadRoutes,
     ...kelmLeftRoutes,
     ...dashboardRoutes,
     ...expenseRoutes,
