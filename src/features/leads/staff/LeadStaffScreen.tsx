@@ -115,7 +115,7 @@ export function LeadStaffScreen() {
         keyExtractor={(lead, index) => `${index}-${lead.Id}`}
         renderItem={({ item }) => (
           <LeadCard
-            testID={`staff-lead-card-${item.Id}`}
+            testID={`lead-card-${item.Id}`}
             rows={cardRows(item)}
             // This list has no colour rule: every Action button is red.
             action={isActionButton(item) ? { color: Colors.red, onPress: () => openAction(item) } : undefined}
