@@ -9,6 +9,7 @@ import { leadRoutes } from './task/leads';
 import { loginRoutes } from './task/login';
 import { networkMarketingRoutes } from './task/networkMarketing';
 import { profileRoutes } from './task/profile';
+import { staffLeadRoutes } from './task/staffLeads';
 import { supportRoutes } from './task/support';
 import { taskRoutes } from './task/tasks';
 import { createState } from './state';
@@ -24,6 +25,7 @@ export const routes: Record<ServerName, RouteTable> = {
     ...distributorRoutes,
     ...partnerSearchRoutes,
     ...leadRoutes,
+    ...staffLeadRoutes,
     ...kelmLeftRoutes,
     ...dashboardRoutes,
     ...expenseRoutes,

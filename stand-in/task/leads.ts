@@ -2,9 +2,7 @@ import {
   employeeLeadFilterLists,
   leadDispositions,
   leadFilterLists,
-  leadStatuses,
   partnerLeadBook,
-  staffLeads,
   transferEmployees,
 } from '../fixtures/leads';
 import { userOfToken } from '../state';
@@ -37,7 +35,4 @@ export const leadRoutes: RouteTable = {
   'POST api/Leadmanagement/SubmitReschedule': saved,
   'POST api/Leadmanagement/SubmitNotMyArea': saved,
   'POST api/Leadmanagement/SubmitDemoDone': saved,
-  'GET api/Leadmanagement/LeadmanagementEmployeeStatus': () => taskSuccess(leadStatuses),
-  'POST api/Leadmanagement/GetLeadEmployeeData': () => taskSuccess(staffLeads),
-  'POST api/Leadmanagement/ChangeLeadStatusEmployeeWise': () => taskSuccess(null, 'Status Changed Successfully.'),
 };

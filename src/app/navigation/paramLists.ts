@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PartnerLead } from '@/core/api/leads';
+import type { PartnerLead, StaffLead } from '@/core/api/leads';
 import type { OptionItem } from '@/core/api/records';
 
 /** The initial params of three tab roots: how Logout leaves the tab tree. */
@@ -94,7 +94,7 @@ type ServiceRoutes = {
   'Lead Partner': undefined;
   'Lead Partner Action': LeadActionParams;
   'Lead Staff': undefined;
-  'Lead Staff Action': PendingParams;
+  'Lead Staff Action': LeadActionParams<StaffLead>;
   'Monthly Report': PendingParams;
 };
 

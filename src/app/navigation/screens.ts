@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
+import type { LeadStaffActionScreen } from '@/features/leads/staff/LeadStaffActionScreen';
+import type { LeadStaffScreen } from '@/features/leads/staff/LeadStaffScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
@@ -77,8 +79,9 @@ export const screens = {
   ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
   LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
   LeadPartnerActionScreen: pending,
-  LeadStaffScreen: pending,
-  LeadStaffActionScreen: pending,
+  LeadStaffScreen: (): typeof LeadStaffScreen => require('@/features/leads/staff/LeadStaffScreen').LeadStaffScreen,
+  LeadStaffActionScreen: (): typeof LeadStaffActionScreen =>
+    require('@/features/leads/staff/LeadStaffActionScreen').LeadStaffActionScreen,
   MonthlyReportScreen: (): typeof MonthlyReportScreen =>
     require('@/features/reports/monthly/MonthlyReportScreen').MonthlyReportScreen,
   // Profile, Dashboard

@@ -2,7 +2,8 @@ import { describeContract, refusals } from '@test/apiContract';
 import { locationFake } from '@test/fakes/expoLocation';
 
 import { currentLocation, fetchLocation } from '../location';
-import { leadFilterLists, partnerLeadBook, staffLeads } from '../../../stand-in/fixtures/leads';
+import { leadFilterLists, partnerLeadBook } from '../../../stand-in/fixtures/leads';
+import { staffLeadsOfStatus } from '../../../stand-in/fixtures/staffLeads';
 import {
   type DemoScheduleDetails,
   getLeadDispositionData,
@@ -80,6 +81,6 @@ describeContract('lead operations', [
   { ...post, name: 'submitNotMyAreaDetails', call: () => submitNotMyAreaDetails(notMyArea), path: 'api/Leadmanagement/SubmitNotMyArea', body: notMyArea },
   { ...post, name: 'submitDemoDoneDetails', call: () => submitDemoDoneDetails(demoDone), path: 'api/Leadmanagement/SubmitDemoDone', body: demoDone },
   { ...get, name: 'getLeadFilterStatusData', call: getLeadFilterStatusData, path: 'api/Leadmanagement/LeadmanagementEmployeeStatus' },
-  { ...post, name: 'searchLeadStaffData', call: () => searchLeadStaffData(staffSearch), path: 'api/Leadmanagement/GetLeadEmployeeData', body: staffSearch, data: staffLeads },
+  { ...post, name: 'searchLeadStaffData', call: () => searchLeadStaffData(staffSearch), path: 'api/Leadmanagement/GetLeadEmployeeData', body: staffSearch, data: staffLeadsOfStatus(1) },
   { ...post, name: 'updateLeadStatusDetails', call: () => updateLeadStatusDetails(statusChange), path: 'api/Leadmanagement/ChangeLeadStatusEmployeeWise', body: statusChange },
 ]);

@@ -1,34 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PartnerLead } from '@/core/api/leads';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 
-import { actionColor, cardRows, isActionButton } from './partnerLeads';
+/** One "label: value" row of a lead card. */
+export interface CardRow {
+  label: string;
+  value: string;
+}
 
 export interface LeadCardProps {
-  lead: PartnerLead;
-  onAction: (lead: PartnerLead) => void;
+  testID: string;
+  rows: readonly CardRow[];
+  /** The Action button's colour and tap; a lead that takes no action has none. */
+  action?: { color: string; onPress: () => void };
 }
 
 /** One lead: its label rows, and at the top right the Action button when the lead takes one. */
-export function LeadCard({ lead, onAction }: LeadCardProps) {
+export function LeadCard({ testID, rows, action }: LeadCardProps) {
   return (
-    <View style={styles.card} testID={`lead-card-${lead.LID}`}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.rows}>
-        {cardRows(lead).map((row) => (
+        {rows.map((row) => (
           <Text key={row.label} style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>
             {`: ${row.value}`}
           </Text>
         ))}
       </View>
-      {isActionButton(lead) ? (
+      {action ? (
         <Button
           title={CommonText.Action}
           look="pill"
-          style={[styles.action, { backgroundColor: actionColor(lead) }]}
-          onPress={() => onAction(lead)}
+          style={[styles.action, { backgroundColor: action.color }]}
+          onPress={action.onPress}
         />
       ) : null}
     </View>

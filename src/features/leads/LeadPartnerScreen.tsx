@@ -20,7 +20,7 @@ import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { LeadCard } from './LeadCard';
 import { emptyFilters, filterOptions, leadTypeRadio, loadedFilters, searchBody, searchChecks, type FilterKey } from './leadFilters';
-import { markOpened, partnerLeadsOf } from './partnerLeads';
+import { actionColor, cardRows, isActionButton, markOpened, partnerLeadsOf } from './partnerLeads';
 
 type LeadPartnerNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<ServiceStackParamList, 'Lead Partner'>,
@@ -144,7 +144,13 @@ export function LeadPartnerScreen() {
       <FlatList
         data={merchantStatusList}
         keyExtractor={(lead, index) => `${index}-${lead.LID}`}
-        renderItem={({ item }) => <LeadCard lead={item} onAction={openAction} />}
+        renderItem={({ item }) => (
+          <LeadCard
+            testID={`lead-card-${item.LID}`}
+            rows={cardRows(item)}
+            action={isActionButton(item) ? { color: actionColor(item), onPress: () => openAction(item) } : undefined}
+          />
+        )}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

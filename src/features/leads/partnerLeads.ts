@@ -2,6 +2,8 @@ import type { PartnerLead } from '@/core/api/leads';
 import { isRecord, recordsOf, textOf } from '@/core/api/read';
 import { Colors, CommonText } from '@/kit/constants';
 
+import type { CardRow } from './LeadCard';
+
 // The card rules of the partner lead list. Statuses and flags are compared as exact texts.
 
 /** The leads of a search reply; every field read as a text, an absent one as empty. */
@@ -61,11 +63,6 @@ export function itemMobileNumber(lead: PartnerLead): string {
   if (lead.LeadStatus === DEMO_DONE) return lead.MobileNo;
   if (isActionable(lead)) return lead.ISshow === '0' ? splicMobileNumber(lead.MobileNo) : lead.MobileNo1;
   return lead.ISshow === '1' && lead.LeadStatus === ACCEPTED ? lead.MobileNo1 : splicMobileNumber(lead.MobileNo);
-}
-
-export interface CardRow {
-  label: string;
-  value: string;
 }
 
 /** A card's label rows, top to bottom. */

@@ -1,0 +1,114 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ServiceStackParamList } from '@/app/navigation/paramLists';
+import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { updateLeadStatusDetails } from '@/core/api/leads';
+import { Button } from '@/kit/Button';
+import { Colors, CommonSize, CommonText } from '@/kit/constants';
+import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
+import { ControlField, defineControls, FormChoosers, useFormControls, useSubmitGuard, type FieldChecks, type OptionItem } from '@/kit/forms';
+import { useScreenRequest } from '@/kit/request';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+
+type ActionRoute = RouteProp<ServiceStackParamList, 'Lead Staff Action'>;
+type ActionNavigation = NativeStackNavigationProp<ServiceStackParamList, 'Lead Staff Action'>;
+
+type DisplayKey = 'customerName' | 'businessType' | 'mobile' | 'city' | 'state' | 'pinCode';
+type ActionKey = DisplayKey | 'remarks' | 'status';
+
+const REMARK_MAX_LENGTH = 250;
+
+const display = (label: string, value: string) => ({ label, value, editableByKeyboard: false });
+
+const actionControls = (lead: ActionRoute['params']['item'], statuses: OptionItem[]) =>
+  defineControls<ActionKey>({
+    customerName: display(CommonText.Name, lead.Name),
+    businessType: display(CommonText.BusinessType, lead.NewBusinessType),
+    mobile: display(CommonText.MobileNo, lead.MobileNo),
+    city: display(CommonText.City, lead.City),
+    state: display(CommonText.State, lead.State),
+    pinCode: display(CommonText.PinCode, lead.PinCode),
+    remarks: { label: CommonText.Remark },
+    // The lead's current status is not chosen for the user.
+    status: { label: 'Select Status*', editableByKeyboard: false, validationRules: { minLength: 1 }, pickerValues: statuses },
+  });
+
+const statusChecks: FieldChecks<ActionKey> = { status: { message: 'Please select the status.' } };
+
+const fieldPairs: readonly (readonly DisplayKey[])[] = [['customerName'], ['businessType'], ['mobile', 'pinCode'], ['city', 'state']];
+
+/** "Lead Staff Action": one lead of the staff list, moved to another status with a remark. */
+export function LeadStaffActionScreen() {
+  const { params } = useRoute<ActionRoute>();
+  const navigation = useNavigation<ActionNavigation>();
+  const onBack = useBackArrow();
+  const { busy, run, connected, showReply } = useScreenRequest();
+  const guard = useSubmitGuard();
+  const form = useFormControls(() => actionControls(params.item, params.selectFilter ?? []), {
+    maxLengthOf: (key) => (key === 'remarks' ? REMARK_MAX_LENGTH : undefined),
+  });
+  const { controls } = form;
+
+  const submitButtonDidTapped = () =>
+    guard(async () => {
+      if (!(await connected())) return;
+      if (!form.validationCheck(statusChecks)) return;
+      const change = { leadId: params.item.Id, dispositionId: controls.status.selectedId ?? '', remarks: controls.remarks.value };
+      const result = await run(() => updateLeadStatusDetails(change), { needsConnection: false, alertsFailure: false });
+      if (result === undefined) return;
+      showReply(result);
+      // A refusal keeps the choice and the remark, to be sent again.
+      if (!result.success) return;
+      params.onUpdateAction('refresh');
+      navigation.goBack();
+    });
+
+  // Display-only: grey and closed to editing.
+  const displayField = (key: DisplayKey) => (
+    <OutlinedTextField key={key} label={controls[key].label} value={controls[key].value} editable={false} style={styles.field} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={CommonText.LandingDetails} onBack={onBack} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {fieldPairs.map((pair) => (
+            <View key={pair[0]} style={styles.pair}>
+              {pair.map(displayField)}
+            </View>
+          ))}
+          <ControlField
+            outlined
+            control={controls.status}
+            style={styles.single}
+            onFocus={() => form.inputActive('status')}
+            onChangeText={(text) => form.updateInputState('status', text)}
+          />
+          <ControlField
+            outlined
+            control={controls.remarks}
+            maxLength={REMARK_MAX_LENGTH}
+            autoCapitalize="sentences"
+            style={styles.single}
+            onFocus={() => form.inputActive('remarks')}
+            onChangeText={(text) => form.updateInputState('remarks', text)}
+          />
+          <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FormChoosers form={form} />
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: CommonSize.width_20, paddingBottom: CommonSize.height_30 },
+  pair: { flexDirection: 'row', gap: CommonSize.width_10 },
+  field: { flex: 1, marginTop: CommonSize.height_12 },
+  single: { marginTop: CommonSize.height_12 },
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { LeadActionParams } from '@/app/navigation/paramLists';
+import type { StaffLead } from '@/core/api/leads';
+import { setUser } from '@/core/store';
+import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
+import { Colors } from '@/kit/constants';
+import { alertFake } from '@test/fakes/alerts';
+import { netInfoFake } from '@test/fakes/netInfo';
+import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { standIn } from '@test/standIn';
+import { alertSays, choose, received } from '@test/taskLists';
+
+import { staffLeadsOfStatus } from '../../../../stand-in/fixtures/staffLeads';
+import { standInUsers } from '../../../../stand-in/fixtures/users';
+import { answerNext, cardOf, fieldValue, listDrawn } from '../leadPartnerTesting';
+
+const STATUSES = 'api/Leadmanagement/LeadmanagementEmployeeStatus';
+const SEARCH = 'api/Leadmanagement/GetLeadEmployeeData';
+const CHANGE = 'api/Leadmanagement/ChangeLeadStatusEmployeeWise';
+const [staff] = standInUsers;
+
+/** Signs the staff member in and opens "Lead Staff", once its opening loads have landed. */
+async function openStaffLeads(): Promise<RenderedTree> {
+  await setUser({ username: staff.username, password: staff.password });
+  const tree = await renderRoute('Service', 'Lead Staff');
+  await waitFor(() => expect(standIn().requests(STATUSES)).toHaveLength(1));
+  await repliesLanded();
+  await listDrawn();
+  return tree;
+}
+
+const bodiesOf = (path: string) =>
+  standIn()
+    .requests(path)
+    .map((request) => request.body);
+
+const shownIds = () => screen.queryAllByTestId(/^lead-card-/).map((card) => String(card.props.testID).replace('lead-card-', ''));
+
+async function pressAndLand(name: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await repliesLanded();
+  await listDrawn();
+}
+
+/** Taps a card's Action and returns the params the action screen got. */
+async function openAction(tree: RenderedTree, id: number): Promise<LeadActionParams<StaffLead>> {
+  fireEvent.press(within(screen.getByTestId(`lead-card-${id}`)).getByRole('button', { name: 'Action' }));
+  await waitFor(() => expect(tree.currentRoute()).toBe('Lead Staff Action'));
+  const params = tree.navigation.getCurrentRoute()?.params;
+  if (!params || !('onUpdateAction' in params) || !('item' in params)) throw new Error('the action screen got no lead');
+  return params as LeadActionParams<StaffLead>;
+}
+
+describe('the staff lead list', () => {
+  test('opening chooses the first status and searches it with empty dates; cards show the whole number and an empty state as "()"', async () => {
+    await openStaffLeads();
+
+    const [request] = await received(SEARCH, 1);
+    expect(Object.entries(request.body as object)).toEqual([
+      ['dispositionId', 1],
+      ['fDate', ''],
+      ['tDate', ''],
+    ]);
+    expect(fieldValue('Select Filter*')).toBe('Pending');
+    expect(shownIds()).toEqual(staffLeadsOfStatus(1).map((lead) => String(lead.Id)));
+    const [landed] = staffLeadsOfStatus(1).filter((lead) => lead.Id === 70203);
+    expect(cardOf('70203')).toEqual({
+      rows: [
+        `Landing Date: ${landed.LandingDate}`,
+        'Name: Coastal Spices',
+        'Mobile No.: 9834567890',
+        'Business Type: Wholesale',
+        'City: Udupi ()',
+        'Remark: Call in the evening.',
+      ],
+      action: Colors.red,
+    });
+    expect(cardOf('70201').rows).toContain('City: Mysuru (Karnataka)');
+    expect(screen.queryByText('No Record Found')).toBeNull();
+  });
+
+  test('the Action button shows only for a status spelt exactly "Pending" or "Follow Up", and is red', async () => {
+    const cases: [string, string | undefined][] = [
+      ['Pending', Colors.red],
+      ['Follow Up', Colors.red],
+      ['pending', undefined],
+      ['Follow up', undefined],
+      [' Pending', undefined],
+      ['Closed', undefined],
+    ];
+    const leads = cases.map(([StatusName], index) => ({ ...staffLeadsOfStatus(1)[0], Id: 900 + index, StatusName }));
+    answerNext(SEARCH, { Status: 'Success', Details: [...leads, 'not a lead'] });
+    await openStaffLeads();
+
+    expect(cases.map(([status], index) => [status, cardOf(String(900 + index)).action])).toEqual(cases);
+    expect(shownIds()).toHaveLength(cases.length);
+  });
+
+  test.each([
+    ['an empty status list', { Status: 'Success', Details: [] }, undefined],
+    ['a failed status load', { Status: 'Failure', Details: null, Message: 'Statuses are closed today.' }, 'Statuses are closed today.'],
+  ])('%s leaves the filter empty and runs no search; Search then asks for the filter', async (_case, reply, alerted) => {
+    answerNext(STATUSES, reply);
+    await openStaffLeads();
+
+    expect(alertFake.shown.map((shown) => shown.message)).toEqual(alerted === undefined ? [] : [alerted]);
+    expect(fieldValue('Select Filter*')).toBe('');
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    await pressAndLand('Search');
+    await alertSays('Please select the Filter status.');
+    expect(bodiesOf(SEARCH)).toEqual([]);
+  });
+
+  test('a picked filter searches only on Search; offline keeps the list; a failed search shows "No Record Found"', async () => {
+    await openStaffLeads();
+
+    await choose(screen, 'Select Filter*', 'Follow Up');
+    await listDrawn();
+    expect(bodiesOf(SEARCH)).toHaveLength(1);
+    await pressAndLand('Search');
+    expect(bodiesOf(SEARCH)[1]).toEqual({ dispositionId: 2, fDate: '', tDate: '' });
+    expect(shownIds()).toEqual(['70202']);
+
+    netInfoFake.goOffline();
+    await pressAndLand('Search');
+    await alertSays(NO_INTERNET_MESSAGE);
+    expect(bodiesOf(SEARCH)).toHaveLength(2);
+    expect(shownIds()).toEqual(['70202']);
+    netInfoFake.goOnline();
+
+    answerNext(SEARCH, { Status: 'Failure', Details: null, Message: 'Search failed.' });
+    await pressAndLand('Search');
+    await alertSays('Search failed.');
+    expect(screen.getByText('No Record Found')).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+  });
+});
+
+describe('the status change', () => {
+  test('shows the lead, offers exactly the statuses of the list, asks for one, and keeps the entries when the change fails', async () => {
+    const tree = await openStaffLeads();
+    const { selectFilter, onUpdateAction } = await openAction(tree, 70201);
+    expect(selectFilter).toEqual([
+      { ID: 1, Name: 'Pending' },
+      { ID: 2, Name: 'Follow Up' },
+      { ID: 3, Name: 'Closed' },
+    ]);
+
+    const shown = ['Name', 'Business Type', 'Mobile No.', 'Pin Code', 'City', 'State'].map((label) => [
+      fieldValue(label),
+      screen.getByLabelText(label).props.editable,
+    ]);
+    expect(shown).toEqual(['Kiran Agencies', 'Distribution', '9812345678', '570001', 'Mysuru', 'Karnataka'].map((value) => [value, false]));
+    expect(fieldValue('Select Status*')).toBe('');
+    fireEvent(screen.getByLabelText('Select Status*'), 'focus');
+    const options = await screen.findAllByRole('menuitem');
+    expect(options.map((option) => option.props.accessibilityLabel ?? within(option).queryByText(/./)?.props.children)).toEqual([
+      'Pending',
+      'Follow Up',
+      'Closed',
+      'Cancel',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel' }));
+
+    await pressAndLand('Submit');
+    await alertSays('Please select the status.');
+    expect(bodiesOf(CHANGE)).toEqual([]);
+
+    // A word other than "refresh" changes nothing on the list.
+    act(() => onUpdateAction('update'));
+    await choose(screen, 'Select Status*', 'Closed');
+    answerNext(CHANGE, { Status: 'Failure', Details: null, Message: 'Status change failed.' });
+    await pressAndLand('Submit');
+    await alertSays('Status change failed.');
+    expect(bodiesOf(CHANGE)).toEqual([{ leadId: 70201, dispositionId: 3, remarks: '' }]);
+
+    fireEvent.changeText(screen.getByLabelText('Remark'), 'Spoke to the owner.');
+    answerNext(CHANGE, { Status: 'Failure', Details: null, Message: 'Status change failed again.' });
+    await pressAndLand('Submit');
+    await alertSays('Status change failed again.');
+    expect(tree.currentRoute()).toBe('Lead Staff Action');
+    expect([fieldValue('Select Status*'), fieldValue('Remark')]).toEqual(['Closed', 'Spoke to the owner.']);
+    expect(bodiesOf(SEARCH)).toHaveLength(1);
+  });
+
+  test('a change sent by two quick taps goes once, alerts its message, searches the list again with its own filter and goes back', async () => {
+    const tree = await openStaffLeads();
+    await openAction(tree, 70201);
+
+    await choose(screen, 'Select Status*', 'Follow Up');
+    // At most 250 characters are kept.
+    fireEvent.changeText(screen.getByLabelText('Remark'), 'r'.repeat(251));
+    expect(fieldValue('Remark')).toHaveLength(250);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await waitFor(() => expect(tree.currentRoute()).toBe('Lead Staff'));
+    await repliesLanded();
+    await listDrawn();
+
+    expect(bodiesOf(CHANGE)).toEqual([{ leadId: 70201, dispositionId: 2, remarks: 'r'.repeat(250) }]);
+    expect(alertFake.shown.map((shown) => shown.message)).toEqual(['Status Changed Successfully.']);
+    // Searched with the list's "Pending", not the new status: the moved lead has left the list.
+    expect(bodiesOf(SEARCH)).toEqual([1, 1].map((dispositionId) => ({ dispositionId, fDate: '', tDate: '' })));
+    expect(shownIds()).toEqual(['70203', '70204']);
+  });
+});
