@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
+import type { STFRetailerNonKelmRoute } from '@/features/partners/stf/STFRetailerNonKelmRoute';
+import type { STFRetailerScreen } from '@/features/partners/stf/STFRetailerScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -116,9 +118,10 @@ export const screens = {
   TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
   UpdateNotesScreen: (): typeof UpdateNotesScreen => require('@/features/support/UpdateNotesScreen').UpdateNotesScreen,
   ChatScreen: (): typeof ChatScreen => require('@/features/support/ChatScreen').ChatScreen,
-  STFRetailerNonKelmScreen: pending,
+  STFRetailerNonKelmScreen: (): typeof STFRetailerNonKelmRoute =>
+    require('@/features/partners/stf/STFRetailerNonKelmRoute').STFRetailerNonKelmRoute,
   STFRetailerKelmScreen: pending,
-  STFRetailerScreen: pending,
+  STFRetailerScreen: (): typeof STFRetailerScreen => require('@/features/partners/stf/STFRetailerScreen').STFRetailerScreen,
   RetailerInfoScreen: pending,
   RetailerInfoDetailsScreen: pending,
 } satisfies Record<string, ScreenLoader>;
