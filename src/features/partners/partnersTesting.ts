@@ -15,6 +15,11 @@ export const PARTNER_PATHS = {
   list: 'api/Distributor/GetDistributorRetailerCountDetails',
   pinCode: 'api/Distributor/GetPinCodewiseDistributorRetailerStateDistrictDetails',
   save: 'api/Distributor/RetailerDistributorSave',
+  stfSearch: 'api/STFNonKelmRetailer/GetSTFRetailerDetails',
+  stfPinCode: 'api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails',
+  stfOrder: 'api/STFNonKelmRetailer/GetDistributorDetailsByOrder',
+  stfSms: 'api/STFNonKelmRetailer/RetailerSendSms',
+  stfSave: 'api/STFNonKelmRetailer/STFNonKelmRetailerSaveData',
 } as const;
 
 export const bodiesTo = (path: keyof typeof PARTNER_PATHS): unknown[] =>
@@ -37,7 +42,7 @@ export async function alertSaid(message: string): Promise<void> {
 }
 
 /** A Home-stack route opened for the stand-in's staff user, once its first loads are in. */
-export async function openAsStaff<R extends 'DistributorScreen' | 'AddDistributorRetailer'>(
+export async function openAsStaff<R extends 'DistributorScreen' | 'AddDistributorRetailer' | 'STFRetailer'>(
   route: R,
   params: HomeStackParamList[R],
 ): Promise<RenderedTree> {
