@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
+import { locationFake } from '@test/fakes/expoLocation';
+import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
 import { alertSaid, answerNext, bodiesTo, choose, field, noLongerBusy, press, type } from '../partnersTesting';
@@ -19,6 +21,8 @@ import {
   toPageTwo,
   valueOf,
 } from './stfTesting';
+
+beforeAll(() => giveFirstFix(28.6506, 77.2303));
 
 type Step = [string, () => Promise<void>, string];
 
@@ -325,4 +329,14 @@ test('the ERP month picker offers February 2020 to January five years on', async
   for (let step = year; step < year + 5; step += 1) await press('Next year');
   expect(screen.getByRole('button', { name: `February ${year + 5}` })).toBeDisabled();
   await press('CANCEL');
+});
+
+test('"Get Live Location" replaces the address with the one found for the fix', async () => {
+  await openStf();
+  await search(NEW_RETAILER_MOBILE);
+  locationFake.places = [{ formattedAddress: '4 Nai Sarak, Chandni Chowk' }];
+  await press('Get Live Location');
+  await noLongerBusy();
+  expect(locationFake.geocoded).toEqual([{ latitude: 28.6506, longitude: 77.2303 }]);
+  expect(valueOf('Address*')).toBe('4 Nai Sarak, Chandni Chowk');
 });

@@ -3,7 +3,6 @@ import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { searchKelmStfOrderId, searchPinCodeDetails, sendSmsNonKelmRetailer, submitNonKelmStfDetails } from '@/core/api/distributor';
 import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
-import { currentLocation } from '@/core/location';
 import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
@@ -11,9 +10,9 @@ import { BusyOverlay } from '@/kit/fields';
 import { FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
 import { dropdownItemsOf, MonthYearPicker, monthYearText, MultiSelectDropdown, type YearMonth } from '@/kit/pickers';
 import { useScreenRequest } from '@/kit/request';
-import { reverseGeocode } from '@/platform/geocoder';
 
 import { FindRow } from '../FindRow';
+import { useLiveAddress } from '../useLiveAddress';
 import { PartnerField } from '../PartnerField';
 import { NO_USER, readPartnerUser, type PartnerUser } from '../partnerUser';
 import { PinCodeFields } from '../pinCode/PinCodeFields';
@@ -56,11 +55,13 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
   const userLoginData = useRef<PartnerUser>(NO_USER);
   const [isFirstPage, setFirstPage] = useState(true);
   const [show, setShow] = useState(false);
-  const [isGeocoding, setGeocoding] = useState(false);
   const [paymentModes] = useState(() => dropdownItemsOf(optionsOf(data.PaymentModeList)));
   const guard = useSubmitGuard();
   const form = useFormControls(() => filledFrom(data), { digitKeys: ['PinCode'], maxLengthOf });
   const { controls, setControls } = form;
+  const { isGeocoding, latitudeLongitudeToAddress } = useLiveAddress(request.isLive, (address) =>
+    form.updateInputState('Address', address),
+  );
   const pinCode = usePinCodeLookup({ controls, setControls, request, lookUp: (PinCode) => searchPinCodeDetails({ PinCode }) });
   const shown = shownFields(controls);
 
@@ -84,16 +85,6 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
   const type = (key: NewRetailerKey) => (text: string) => form.updateInputState(key, text);
   const choose = (key: NewRetailerKey) => () => form.inputActive(key);
   const patchField = (key: NewRetailerKey, patch: Partial<FormControl>) => setControls((current) => patchControl(current, key, patch));
-
-  const latitudeLongitudeToAddress = async () => {
-    const { latitude, longitude } = currentLocation();
-    if (latitude === undefined || longitude === undefined) return;
-    setGeocoding(true);
-    const address = await reverseGeocode({ lat: latitude, lng: longitude });
-    if (!request.isLive()) return;
-    setGeocoding(false);
-    if (address !== '') form.updateInputState('Address', address);
-  };
 
   const nextButtonDidTapped = () =>
     guard(async () => {
