@@ -418,6 +418,13 @@ icons.push(
   menuIcon('feedback.png', star(50, 52, 42, 18)),
 );
 
+// The report filters: the close cross, and the ticked and empty boxes of a check list.
+icons.push(
+  fieldIcon('cross.png', line([[26, 26], [74, 74]], 9), line([[74, 26], [26, 74]], 9)),
+  smallIcon('checked24px.png', minus(roundRect(14, 14, 72, 72, 10), line([[30, 50], [44, 64], [70, 36]], 10))),
+  fieldIcon('checkBox24px.png', outline(17, 17, 66, 66, 8, 7)),
+);
+
 const folder = join(__dirname, '..', 'src', 'assets', 'icons');
 mkdirSync(folder, { recursive: true });
 for (const icon of icons) {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { calendarTheme } from '@/kit/calendarTheme';
 
 export interface MarkedCalendarProps {
   /** The days drawn as selected, each "YYYY-MM-DD". */
@@ -16,21 +16,6 @@ export interface MarkedCalendarProps {
   testID?: string;
 }
 
-const theme = {
-  arrowColor: Colors.themeBlue,
-  todayTextColor: Colors.themeBlue,
-  dayTextColor: Colors.textGrey,
-  monthTextColor: Colors.textGrey,
-  textSectionTitleColor: Colors.separatorGrey,
-  selectedDayTextColor: Colors.white,
-  textDayFontFamily: Fonts.robotoRegular,
-  textMonthFontFamily: Fonts.robotoMedium,
-  textDayHeaderFontFamily: Fonts.robotoMedium,
-  textDayFontSize: CommonSize.font_14,
-  textMonthFontSize: CommonSize.font_15,
-  textDayHeaderFontSize: CommonSize.font_12,
-};
-
 /** A month calendar, opening on the current month, with some days marked. */
 export function MarkedCalendar({ markedDays, markColor, onDayPress, style, testID }: MarkedCalendarProps) {
   const markedDates = useMemo(
@@ -41,7 +26,7 @@ export function MarkedCalendar({ markedDays, markColor, onDayPress, style, testI
     <Calendar
       markedDates={markedDates}
       onDayPress={(date: DateData) => onDayPress(date.dateString)}
-      theme={theme}
+      theme={calendarTheme}
       style={style}
       testID={testID}
     />

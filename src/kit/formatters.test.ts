@@ -1,4 +1,4 @@
-import { changeToServerDateFormat, getFormattedTime, getPaddedTime } from './formatters';
+import { changeToServerDateFormat, getFormattedTime, getPaddedSlashedDate, getPaddedTime } from './formatters';
 
 const at = (hours: number, minutes: number) => new Date(2021, 0, 5, hours, minutes, 42);
 
@@ -36,5 +36,19 @@ describe('changeToServerDateFormat', () => {
     ['1/11/2023', '2023-11-01'],
   ])('%s gives %s', (date, serverDate) => {
     expect(changeToServerDateFormat(date)).toBe(serverDate);
+  });
+});
+
+describe('getPaddedSlashedDate', () => {
+  test.each([
+    [new Date(2021, 2, 5, 0, 30), '05/03/2021'],
+    [new Date(2020, 11, 31, 23, 59), '31/12/2020'],
+    [new Date(2024, 1, 29, 12, 0), '29/02/2024'],
+  ])('%s gives %s', (date, text) => {
+    expect(getPaddedSlashedDate(date)).toBe(text);
+  });
+
+  test('reads back through changeToServerDateFormat as the same day', () => {
+    expect(changeToServerDateFormat(getPaddedSlashedDate(new Date(2021, 2, 5)))).toBe('2021-03-05');
   });
 });

@@ -6,6 +6,11 @@ export function changeToServerDateFormat(date: string): string {
   return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
 }
 
+/** The local day as DD/MM/YYYY, day and month with two digits: 05/03/2021. */
+export function getPaddedSlashedDate(date: Date): string {
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
 /** The local time as H:MM, 24-hour, without AM/PM: 0:30, 9:07, 13:45. */
 export function getFormattedTime(date: Date): string {
   return `${date.getHours()}:${twoDigits(date.getMinutes())}`;

@@ -1,10 +1,8 @@
 import {
-  callingReports,
   citiesByState,
   dwrDetail,
   dwrList,
   employees,
-  leadReports,
   partnerFormLists,
   statesByCountry,
   taskFamilyPartners,
@@ -18,6 +16,7 @@ import { dayChangeRoutes } from './dayChanges';
 import { completeSubscription, followUpRoutes, recordOutcome } from './followUps';
 import { homeGrid, setWorkingDay } from './home';
 import { addTask } from './plannedTasks';
+import { salesReportRoutes } from './reports';
 import { bodyOf, taskFailure, taskSuccess } from './reply';
 
 const saved = (message: string) => () => taskSuccess(null, message);
@@ -73,8 +72,7 @@ export const taskRoutes: RouteTable = {
   'POST api/Task/GetDarList': () => taskSuccess(dwrList),
   'POST api/Task/GetDarDetail': () => taskSuccess(dwrDetail),
   'POST api/Task/DwrApproved': saved('Rating saved.'),
-  'POST api/Task/CallingReport': () => taskSuccess(callingReports),
-  'POST api/Task/LeadgenerateReport': () => taskSuccess(leadReports),
+  ...salesReportRoutes,
 
   // Distributor and retailer calls of the family
   'GET api/Task/GetDistributorList': () => taskSuccess(taskFamilyPartners.distributors),

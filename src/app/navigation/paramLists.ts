@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+
 /** The initial params of three tab roots: how Logout leaves the tab tree. */
 export interface TabRootParams {
   switchToLogin: () => void;
@@ -30,9 +31,11 @@ export interface AddDistributorRetailerParams {
   onSubmit: () => void;
 }
 
-/** "EditDistributor", "EditRetailer": the tapped row whole as the server sent it, and the hub's callback once saved. */
+/** "EditDistributor" and "EditRetailer": the hub's row, whole as received, and its reload after a save. */
 export interface EditDistributorRetailerParams {
+  /** Unchecked: the profile reads what it shows tolerantly. */
   data: Record<string, unknown>;
+  /** Called once, without arguments, after a successful save and just before the profile goes back. */
   onEditTask: () => void;
 }
 

@@ -6,6 +6,10 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { STFRetailerNonKelmRoute } from '@/features/partners/stf/STFRetailerNonKelmRoute';
 import type { STFRetailerScreen } from '@/features/partners/stf/STFRetailerScreen';
+import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
+import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
+import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
+import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
 import type { AppFeedbackScreen } from '@/features/support/AppFeedbackScreen';
 import type { CarePortalScreen } from '@/features/support/CarePortalScreen';
 import type { ChatScreen } from '@/features/support/ChatScreen';
@@ -92,15 +96,16 @@ export const screens = {
   DistributorDetailsScreen: pending,
   AddDistributorRetailerScreen: (): typeof AddDistributorRetailerScreen =>
     require('@/features/partners/AddDistributorRetailerScreen').AddDistributorRetailerScreen,
-  EditDistributorScreen: pending,
-  EditRetailerScreen: pending,
+  EditDistributorScreen: (): typeof EditDistributorScreen => require('@/features/partners/EditDistributorScreen').EditDistributorScreen,
+  EditRetailerScreen: (): typeof EditRetailerScreen => require('@/features/partners/EditRetailerScreen').EditRetailerScreen,
   DistributorScreen: (): typeof DistributorScreen => require('@/features/partners/DistributorScreen').DistributorScreen,
   TodayTaskScreen: (): typeof TodayTaskScreen => require('@/features/task-lists/TodayTaskScreen').TodayTaskScreen,
   TeamMeetingListScreen: (): typeof TeamMeetingListScreen => require('@/features/task-lists/TeamMeetingListScreen').TeamMeetingListScreen,
   RetailerListScreen: pending,
   RetailerDetailsScreen: pending,
-  CallingReportScreen: pending,
-  LeadGenerateReportScreen: pending,
+  CallingReportScreen: (): typeof CallingReportScreen => require('@/features/reports/calling/CallingReportScreen').CallingReportScreen,
+  LeadGenerateReportScreen: (): typeof LeadGenerateReportScreen =>
+    require('@/features/reports/leadGeneration/LeadGenerateReportScreen').LeadGenerateReportScreen,
   PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
   KelmPayOnboardingScreen: pending,

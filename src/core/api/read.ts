@@ -30,3 +30,8 @@ export function optionsOf(value: unknown): OptionItem[] {
     return ID === undefined ? [] : [{ ID, Name: textOf(item.Name) }];
   });
 }
+
+/** Ids come as numbers or as texts: 7 and "7" are the same id. */
+export function sameId(a: ServerId | undefined, b: ServerId | undefined): boolean {
+  return a !== undefined && b !== undefined && String(a) === String(b);
+}

@@ -97,8 +97,8 @@ describeContract('Task family', [
   taskPostCase('getEmployeeDWRListFromServer', task.getEmployeeDWRListFromServer, 'api/Task/GetDarList', { userId: '1002', userTypeId: '1', fromDate: '01-01-2027', toDate: '07-01-2027', ...place }, fixtures.dwrList),
   taskPostCase('getDwrDetailFromServer', task.getDwrDetailFromServer, 'api/Task/GetDarDetail', { taskdate: '05-01-2027', userId: '1002', userTypeId: '1' }, fixtures.dwrDetail),
   taskPostCase('getSubmitDwrRatingFromServer', task.getSubmitDwrRatingFromServer, 'api/Task/DwrApproved', { employeeId: '1002', userId: '0', userTypeId: '1', dates: ['05-01-2027'], rating: 1 }, null),
-  taskPostCase('getCallingReports', task.getCallingReports, 'api/Task/CallingReport', { disposition: [1, 2], fromDate: '1/1/2027', todate: null, ...place }, fixtures.callingReports),
-  taskPostCase('getLeadReports', task.getLeadReports, 'api/Task/LeadgenerateReport', { fromDate: '', todate: '', status: [1] }, fixtures.leadReports),
+  taskPostCase('getCallingReports', task.getCallingReports, 'api/Task/CallingReport', { disposition: [1, 2], fromDate: '1/1/2027', todate: null, ...place }, freshDetails('POST api/Task/CallingReport', { disposition: [1, 2] })),
+  taskPostCase('getLeadReports', task.getLeadReports, 'api/Task/LeadgenerateReport', { fromDate: '', todate: '', status: [11] }, freshDetails('POST api/Task/LeadgenerateReport', { status: [11] })),
 
   // Distributor and retailer calls of the family
   taskGetCase('getDistributorList', task.getDistributorList, 'api/Task/GetDistributorList', fixtures.taskFamilyPartners.distributors),

@@ -17,6 +17,7 @@ import { commonStyle } from '@/kit/styles/commonStyle';
 import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPartnerKey } from './add/addControls';
 import { PartnerField } from './PartnerField';
 import { partnerKindOf } from './partnerKind';
+import { partnerPosition } from './partnerPosition';
 import { NO_USER, readPartnerUser, type PartnerUser } from './partnerUser';
 import { PinCodeFields } from './pinCode/PinCodeFields';
 import { PIN_CODE_LENGTH, usePinCodeLookup } from './pinCode/usePinCodeLookup';
@@ -70,7 +71,6 @@ export function AddDistributorRetailerScreen() {
       if (!(await request.connected())) return;
       if (!submitValidation()) return;
       const { EmpId, UserType } = userLoginData.current;
-      const { latitude, longitude } = currentLocation();
       const result = await request.run(
         () =>
           submitDistributorRetailerDetails({
@@ -85,7 +85,7 @@ export function AddDistributorRetailerScreen() {
             MarketId: controls.Market.selectedId ?? '',
             Segment: controls.RetailSegment.value,
             Address: controls.Address.value,
-            ...(latitude === undefined ? {} : { Lat: latitude, Long: longitude }),
+            ...partnerPosition(),
           }),
         { needsConnection: false, alertsFailure: false },
       );

@@ -24,8 +24,11 @@ export function DistributorScreen() {
   const type = partnerKindOf(params);
   const hub = useDistributorHub(type);
 
-  const rowPressed = (row: DistributorRetailerRow) =>
-    navigation.navigate(type === 'D' ? 'EditDistributor' : 'EditRetailer', { data: row, onEditTask: hub.onEditTask });
+  const rowPressed = (row: DistributorRetailerRow) => {
+    const params = { data: row, onEditTask: hub.onEditTask };
+    if (type === 'D') navigation.navigate('EditDistributor', params);
+    else navigation.navigate('EditRetailer', params);
+  };
 
   const renderTypeRow = (row: CountTypeRow) => (
     <View key={String(row.ID)} style={styles.tableRow}>

@@ -13,6 +13,9 @@ const images = {
   timeIcon: require('../../assets/icons/timeIcon.png'),
   lead: require('../../assets/icons/lead.png'),
   report: require('../../assets/icons/report.png'),
+  cross: require('../../assets/icons/cross.png'),
+  checked24px: require('../../assets/icons/checked24px.png'),
+  checkBox24px: require('../../assets/icons/checkBox24px.png'),
 };
 
 /** The app's own image assets, drawn by scripts/draw-icons.ts. */

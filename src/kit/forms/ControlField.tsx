@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/kit/constants';
-import { FormTextField, type FormTextFieldProps } from '@/kit/fields';
+import { FormTextField, OutlinedTextField, type FeatherIconName, type FormTextFieldProps } from '@/kit/fields';
 
 import { chooserForKey } from './controls';
 import type { Chooser, FormControl } from './types';
@@ -12,10 +12,19 @@ const chooserImages: Record<Chooser, ImageSourcePropType> = {
   options: Images.downArrow,
 };
 
-export interface ControlFieldProps extends Pick<FormTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'style'> {
+const chooserIcons: Record<Chooser, FeatherIconName> = {
+  date: 'calendar',
+  time: 'clock',
+  options: 'chevron-down',
+};
+
+export interface ControlFieldProps
+  extends Pick<FormTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'autoCapitalize' | 'style'> {
   control: FormControl;
   /** What a non-typed field opens, when its key does not say (the travel form's two dates). */
   chooser?: Chooser;
+  /** The outlined field on white in place of the flat one (the partner profiles). */
+  outlined?: boolean;
   onFocus: () => void;
   onChangeText: (text: string) => void;
 }
@@ -24,17 +33,17 @@ export interface ControlFieldProps extends Pick<FormTextFieldProps, 'maxLength' 
  * One field drawn from its control: typed fields take the keyboard, the others show their chooser's
  * icon and open it on focus.
  */
-export function ControlField({ control, chooser, onFocus, onChangeText, ...input }: ControlFieldProps) {
+export function ControlField({ control, chooser, outlined = false, onFocus, onChangeText, ...input }: ControlFieldProps) {
   const typed = control.editableByKeyboard;
-  return (
-    <FormTextField
-      {...input}
-      label={control.label}
-      value={control.value}
-      valid={control.valid}
-      image={typed ? undefined : chooserImages[chooser ?? chooserForKey(control.key)]}
-      onChangeText={typed ? onChangeText : undefined}
-      onFocus={onFocus}
-    />
-  );
+  const opens = chooser ?? chooserForKey(control.key);
+  const shared = {
+    ...input,
+    label: control.label,
+    value: control.value,
+    valid: control.valid,
+    onChangeText: typed ? onChangeText : undefined,
+    onFocus,
+  };
+  if (outlined) return <OutlinedTextField {...shared} image={!typed} icon={chooserIcons[opens]} />;
+  return <FormTextField {...shared} image={typed ? undefined : chooserImages[opens]} />;
 }

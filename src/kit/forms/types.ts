@@ -1,4 +1,5 @@
 import type { OptionItem as ServerOption, ServerId } from '@/core/api/records';
+import type { PickerMode } from '@/kit/pickers/DateTimePickerModal';
 import type { ValidationRules } from '@/kit/validator';
 
 export type { ValidationRules } from '@/kit/validator';
@@ -79,6 +80,8 @@ export interface FormOptions<K extends string> {
   onChoice?: (key: K, item: OptionItem) => void;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
   acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
+  /** The text a confirmed pick shows, for a form that writes its own (DD/MM/YYYY); D/M/YYYY and H:MM by default. */
+  pickedText?: (mode: PickerMode, picked: Date) => string;
 }
 
 /** A submit check: fails by the rules (the control's own unless given) or by `fails`, and then alerts `message`. */

@@ -10,7 +10,7 @@ import { FormTextField } from '@/kit/fields';
 
 import { defineControls } from './controls';
 import { FormChoosers } from './FormChoosers';
-import type { Controls, FieldChecks } from './types';
+import type { Controls, FieldChecks, FormOptions } from './types';
 import { useFormControls, type FormHandle } from './useFormControls';
 import { OPTION_SHEET_DELAY_MS } from './useKeyedForm';
 
@@ -38,7 +38,7 @@ let latest: Controls<Key>;
 let handle: FormHandle<Key>;
 
 /** A small form as the screens write them: a table, one field per control, the choosers, Submit. */
-function TestForm() {
+function TestForm({ options }: { options?: FormOptions<Key> }) {
   const form = useFormControls(
     () =>
       defineControls({
@@ -49,7 +49,7 @@ function TestForm() {
         mobile: { label: 'Mobile', validationRules: { isPhone: true } },
         email: { label: 'Email', validationRules: { isEmail: true } },
       }),
-    { setMinimumDate: (key) => (key === 'date' ? minimumDay : undefined) },
+    { setMinimumDate: (key) => (key === 'date' ? minimumDay : undefined), ...options },
   );
   useEffect(() => {
     latest = form.controls;
@@ -180,6 +180,21 @@ describe('form controls', () => {
     expect(dateTimePickerFake.current().minimumDate).toBeUndefined();
     act(() => dateTimePickerFake.pick(new Date(2025, 2, 5, 9, 5)));
     expect(latest.startTime.value).toBe('9:05');
+  });
+
+  test('a form that writes its own picked texts gets the mode and the moment, and keeps the moment', () => {
+    const pickedText = jest.fn((mode: string, picked: Date) => `${mode} ${picked.getDate()}.${picked.getHours()}`);
+    render(<TestForm options={{ pickedText }} />);
+
+    const day = new Date(2025, 2, 6, 0, 30);
+    focus('Date*');
+    act(() => dateTimePickerFake.pick(day));
+    focus('Start Time*');
+    act(() => dateTimePickerFake.pick(new Date(2025, 2, 6, 13, 5)));
+
+    expect(pickedText.mock.calls.map(([mode]) => mode)).toEqual(['date', 'time']);
+    expect(latest.date).toMatchObject({ value: 'date 6.0', date: day, touched: true });
+    expect(latest.startTime.value).toBe('time 6.13');
   });
 
   test('validation alerts only the first failing field, in declaration order', async () => {

@@ -46,7 +46,7 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
   useEffect(() => () => clearTimeout(sheetTimer.current), []);
 
   const { tableOf, updateTable } = tables;
-  const { chooserFor = chooserForKey, digitKeys = ['mobile'] } = options;
+  const { chooserFor = chooserForKey, digitKeys = ['mobile'], pickedText: textOfPick = pickedText } = options;
   const modeOf = (key: K): PickerMode => (chooserFor(key) === 'date' ? 'date' : 'time');
 
   /** Changes one control on the latest table, so that nothing that arrived before in the same tick is lost. */
@@ -100,7 +100,7 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     if (!served) return;
     const { row, key, controls } = served;
     if (options.acceptPicked && !options.acceptPicked(key, picked, controls)) return;
-    patchField(row, key, pickedPatch(controls[key], picked, pickedText(modeOf(key), picked)));
+    patchField(row, key, pickedPatch(controls[key], picked, textOfPick(modeOf(key), picked)));
   };
 
   // The phone's dialog keeps the handler it was opened with; its answer must meet the tables as they are now.

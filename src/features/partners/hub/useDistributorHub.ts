@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { distributorRetailerCount, distributorRetailerCountDetails, type PartnerKind } from '@/core/api/distributor';
 import type { ServerId } from '@/core/api/records';
-import { currentLocation } from '@/core/location';
 import { useScreenRequest } from '@/kit/request';
 
+import { partnerPosition } from '../partnerPosition';
 import { NO_USER, readPartnerUser, type PartnerUser } from '../partnerUser';
 import { countsOf, NO_COUNTS, partnerRowsOf, type DistributorRetailerRow } from './hubRecords';
 
@@ -32,10 +32,8 @@ export function useDistributorHub(type: PartnerKind) {
       setIsSearch(false);
       setDistributors([]);
       const { EmpId, UserType } = userLoginData.current;
-      const { latitude, longitude } = currentLocation();
-      const place = latitude === undefined ? {} : { Lat: latitude, Long: longitude };
       const result = await run(
-        () => distributorRetailerCountDetails({ UserId: EmpId, UserTypeId: UserType, CountId: countId, Type: type, ...place }),
+        () => distributorRetailerCountDetails({ UserId: EmpId, UserTypeId: UserType, CountId: countId, Type: type, ...partnerPosition() }),
         { needsConnection: false },
       );
       if (result === undefined) return;

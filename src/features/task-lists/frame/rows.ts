@@ -1,5 +1,5 @@
 import { withPosition } from '@/core/api/position';
-import { idOf, isRecord, optionsOf, recordsOf, textOf } from '@/core/api/read';
+import { idOf, isRecord, optionsOf, recordsOf, sameId, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import type { TaskLogDetails } from '@/core/api/task';
 import {
@@ -14,10 +14,7 @@ import {
 
 import type { DisplayField, ExtraField, ListTexts, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 
-/** Ids come as numbers or as texts. */
-export function sameId(a: ServerId | undefined, b: ServerId | undefined): boolean {
-  return a !== undefined && b !== undefined && String(a) === String(b);
-}
+export { sameId };
 
 const picked = { editableByKeyboard: false, validationRules: { minLength: 1 } } as const;
 

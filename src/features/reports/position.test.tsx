@@ -1,0 +1,13 @@
+import { giveFirstFix } from '@test/position';
+
+import { CALLING, LEADS, bodies, openReport } from './reportTesting';
+
+beforeAll(() => giveFirstFix(28.61, 77.2));
+
+test.each([
+  ['Calling Report', CALLING, [['disposition', []], ['fromDate', ''], ['todate', '']]],
+  ['Lead Generate Report', LEADS, [['fromDate', ''], ['todate', '']]],
+] as const)('with a position fix, the opening request of %s ends with it', async (route, path, filters) => {
+  await openReport(route, path);
+  expect(Object.entries(bodies(path)[0] as object)).toEqual([...filters, ['latitude', 28.61], ['longitude', 77.2]]);
+});
