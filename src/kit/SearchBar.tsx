@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
@@ -10,11 +10,14 @@ export interface SearchBarProps {
   onChangeText: (text: string) => void;
   /** What screen readers and tests call the field; the placeholder by default. */
   accessibilityLabel?: string;
+  /** The default keypad unless given (a number search takes "number-pad"). */
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A one-line search input with a magnifier, reporting each change of its text. */
-export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel, style }: SearchBarProps) {
+export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel, keyboardType, maxLength, style }: SearchBarProps) {
   return (
     <View style={[styles.bar, style]}>
       <Ionicons name="search" size={CommonSize.height_20} color={Colors.separatorGrey} />
@@ -26,6 +29,8 @@ export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel
         onChangeText={onChangeText}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         role="searchbox"
+        keyboardType={keyboardType}
+        maxLength={maxLength}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"

@@ -9,9 +9,10 @@ import { isRecord, textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
+import { BusyOverlay } from '@/kit/fields';
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { SearchBar } from '@/kit/SearchBar';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { validate } from '@/kit/validator';
 
@@ -62,9 +63,9 @@ export function STFRetailerScreen() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.searchRow}>
-            <OutlinedTextField
+            <SearchBar
               style={styles.searchField}
-              label={CommonText.MobileNoStar}
+              placeholder={CommonText.MobileNoStar}
               value={searchQuery}
               keyboardType="number-pad"
               maxLength={MOBILE_LENGTH}
@@ -91,7 +92,7 @@ export function STFRetailerScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: CommonSize.height_40 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: CommonSize.width_15 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: CommonSize.width_15 },
   searchField: { flex: 1 },
-  searchButton: { marginLeft: CommonSize.width_10, paddingHorizontal: CommonSize.width_20 },
+  searchButton: { width: CommonSize.width_90, height: CommonSize.height_40, marginTop: CommonSize.height_10 },
 });
