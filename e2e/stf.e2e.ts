@@ -54,7 +54,9 @@ test('a new retailer found by number, captured over two pages and saved, then ho
     await page.getByTestId('mode-of-payment').click();
     await page.getByTestId('Cash').click();
     await page.getByTestId('UPI').click();
-    await page.getByTestId('mode-of-payment').click();
+    // The open list closes on a tap beside it.
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('Cash')).toHaveCount(0);
     await expect(page.getByTestId('mode-of-payment')).toContainText('1,2');
     await page.getByLabel('Which Order App You are using Currently.', { exact: true }).fill('None');
     await page.getByLabel('Which Accounting App You are using Currently.', { exact: true }).fill('Busy');

@@ -12,12 +12,11 @@ export interface SearchBarProps {
   accessibilityLabel?: string;
   /** The default keypad unless given (a number search takes "number-pad"). */
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A one-line search input with a magnifier, reporting each change of its text. */
-export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel, keyboardType, maxLength, style }: SearchBarProps) {
+export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel, keyboardType, style }: SearchBarProps) {
   return (
     <View style={[styles.bar, style]}>
       <Ionicons name="search" size={CommonSize.height_20} color={Colors.separatorGrey} />
@@ -30,7 +29,6 @@ export function SearchBar({ value, placeholder, onChangeText, accessibilityLabel
         accessibilityLabel={accessibilityLabel ?? placeholder}
         role="searchbox"
         keyboardType={keyboardType}
-        maxLength={maxLength}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
@@ -40,12 +40,20 @@ export function OutlinedTextField({
   multiline,
   ...passed
 }: OutlinedTextFieldProps) {
-  const { focused, inputProps } = useFieldFocus(onFocus, editable);
+  const input = useRef<TextInput>(null);
+  // A chooser field hands its focus straight back: the web's dialogs return focus, on closing, to
+  // whatever held it when they opened, and a chooser field that got it back would open again.
+  const focusChooser = image && onFocus ? () => {
+    input.current?.blur();
+    onFocus();
+  } : onFocus;
+  const { focused, inputProps } = useFieldFocus(focusChooser, editable);
   const border = valid === false ? Colors.red : focused ? Colors.themeBlue : Colors.separatorGrey;
 
   return (
     <View style={[styles.box, { borderColor: border }, style]}>
       <TextInput
+        ref={input}
         {...passed}
         {...inputProps}
         accessibilityLabel={label}

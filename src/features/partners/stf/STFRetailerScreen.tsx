@@ -21,7 +21,7 @@ import type { STFSearchResult } from './stfViewProps';
 
 const MOBILE_LENGTH = 10;
 
-/** The search field's text: digits only, at most ten. */
+/** The search field's text: digits only, at most ten; a pasted "+91 98..." keeps its digits, cut to ten. */
 export const searchText = (typed: string) => typed.trim().replace(/[^0-9]/g, '').slice(0, MOBILE_LENGTH);
 
 interface SearchState {
@@ -68,7 +68,6 @@ export function STFRetailerScreen() {
               placeholder={CommonText.MobileNoStar}
               value={searchQuery}
               keyboardType="number-pad"
-              maxLength={MOBILE_LENGTH}
               onChangeText={(text) => setSearchQuery(searchText(text))}
             />
             <Button title={CommonText.Search} look="form" style={styles.searchButton} onPress={() => void searchRetailerDetailsFromServer()} />
