@@ -89,6 +89,18 @@ test('a failed look-up after a successful one blanks state, district and market 
   expect(bodiesTo('stfSms')).toEqual([]);
 });
 
+test('an edit of the pin code after its look-up undoes it, until the looked-up one is typed back', async () => {
+  await openStf();
+  await pageOneReady();
+  await type('Pin Code*', '110005');
+  await press('Next');
+  await alertSaid('Please Search your Pincode Details.');
+  await type('Pin Code*', '110006');
+  await next();
+  expect(onPageTwo()).toBe(true);
+  expect(bodiesTo('stfSms')).toHaveLength(1);
+});
+
 test('"Submit" checks page 2 in order, alerting the first failure', async () => {
   await openStf();
   await toPageTwo();
