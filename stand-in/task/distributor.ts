@@ -1,6 +1,7 @@
 import {
   countDetailsRows,
   isStfCustomer,
+  knownOrderId,
   knownPinCode,
   partnerCounts,
   partnerDisposition,
@@ -32,8 +33,12 @@ export const distributorRoutes: RouteTable = {
 
   'POST api/STFNonKelmRetailer/GetSTFRetailerDetails': ({ request }) =>
     taskSuccess(isStfCustomer(String(bodyOf<{ MobileNo: string }>(request.body).MobileNo ?? '')) ? stfSearch.customer : stfSearch.newRetailer),
-  'POST api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails': () => taskSuccess(pinCodeDetails),
-  'POST api/STFNonKelmRetailer/GetDistributorDetailsByOrder': () => taskSuccess(stfOrder),
+  'POST api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails': ({ request }) =>
+    bodyOf<{ PinCode: unknown }>(request.body).PinCode === knownPinCode
+      ? taskSuccess(pinCodeDetails)
+      : taskFailure('No details found for this Pin Code.'),
+  'POST api/STFNonKelmRetailer/GetDistributorDetailsByOrder': ({ request }) =>
+    bodyOf<{ OrderId: unknown }>(request.body).OrderId === knownOrderId ? taskSuccess(stfOrder) : taskFailure('No order found for this Order Id.'),
   'POST api/STFNonKelmRetailer/STFNonKelmRetailerSaveData': () => taskSuccess(null, 'Retailer saved successfully.'),
   'POST api/STFNonKelmRetailer/RetailerSendSms': () => taskSuccess(null, 'SMS sent.'),
   'POST api/STFKelmRetailer/GetDistributorDetailsByTransaction': () => taskSuccess(stfTransaction),

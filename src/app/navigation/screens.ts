@@ -3,14 +3,16 @@ import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
+import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadStaffActionScreen } from '@/features/leads/staff/LeadStaffActionScreen';
 import type { LeadStaffScreen } from '@/features/leads/staff/LeadStaffScreen';
-import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
 import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
+import type { STFRetailerNonKelmRoute } from '@/features/partners/stf/STFRetailerNonKelmRoute';
+import type { STFRetailerScreen } from '@/features/partners/stf/STFRetailerScreen';
 import type { DistributorDetailsScreen, RetailerDetailsScreen } from '@/features/partners/visit/VisitFormScreen';
 import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
 import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
@@ -24,15 +26,15 @@ import type { SupportCenterScreen } from '@/features/support/SupportCenterScreen
 import type { TokenTrackingScreen } from '@/features/support/TokenTrackingScreen';
 import type { UpdateNotesScreen } from '@/features/support/UpdateNotesScreen';
 import type { AssociationMeetListScreen } from '@/features/task-lists/AssociationMeetListScreen';
+import type { CustomerVisitListScreen } from '@/features/task-lists/CustomerVisitListScreen';
 import type { FutureWorkScreen } from '@/features/task-lists/FutureWorkScreen';
 import type { KelmBooksListScreen } from '@/features/task-lists/KelmBooksListScreen';
+import type { MarketVisitListScreen } from '@/features/task-lists/MarketVisitListScreen';
+import type { PartnerMeetListScreen } from '@/features/task-lists/PartnerMeetListScreen';
 import type { TeamMeetingListScreen } from '@/features/task-lists/TeamMeetingListScreen';
 import type { TodayTaskScreen } from '@/features/task-lists/TodayTaskScreen';
 import type { TrainingListScreen } from '@/features/task-lists/TrainingListScreen';
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
-import type { CustomerVisitListScreen } from '@/features/task-lists/CustomerVisitListScreen';
-import type { MarketVisitListScreen } from '@/features/task-lists/MarketVisitListScreen';
-import type { PartnerMeetListScreen } from '@/features/task-lists/PartnerMeetListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
 import type { ProfileScreen } from '../ProfileScreen';
@@ -131,9 +133,10 @@ export const screens = {
   TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
   UpdateNotesScreen: (): typeof UpdateNotesScreen => require('@/features/support/UpdateNotesScreen').UpdateNotesScreen,
   ChatScreen: (): typeof ChatScreen => require('@/features/support/ChatScreen').ChatScreen,
-  STFRetailerNonKelmScreen: pending,
+  STFRetailerNonKelmScreen: (): typeof STFRetailerNonKelmRoute =>
+    require('@/features/partners/stf/STFRetailerNonKelmRoute').STFRetailerNonKelmRoute,
   STFRetailerKelmScreen: pending,
-  STFRetailerScreen: pending,
+  STFRetailerScreen: (): typeof STFRetailerScreen => require('@/features/partners/stf/STFRetailerScreen').STFRetailerScreen,
   RetailerInfoScreen: pending,
   RetailerInfoDetailsScreen: pending,
 } satisfies Record<string, ScreenLoader>;

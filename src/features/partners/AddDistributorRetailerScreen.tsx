@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { searchDistributorPinCode, submitDistributorRetailerDetails } from '@/core/api/distributor';
-import { currentLocation } from '@/core/location';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
@@ -13,7 +12,6 @@ import { FormChoosers, patchControl, useFormControls, useSubmitGuard } from '@/k
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
-import { reverseGeocode } from '@/platform/geocoder';
 
 import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPartnerKey } from './add/addControls';
 import { PartnerField } from './PartnerField';
@@ -22,6 +20,7 @@ import { partnerPosition } from './partnerPosition';
 import { NO_USER, readPartnerUser, type PartnerUser } from './partnerUser';
 import { PinCodeFields } from './pinCode/PinCodeFields';
 import { PIN_CODE_LENGTH, usePinCodeLookup } from './pinCode/usePinCodeLookup';
+import { useLiveAddress } from './useLiveAddress';
 
 const maxLengths: Partial<Record<AddPartnerKey, number>> = {
   RetailerName: TEXT_MAX_LENGTH,
@@ -39,13 +38,15 @@ export function AddDistributorRetailerScreen() {
   const onSubmit = params?.onSubmit;
   const request = useScreenRequest();
   const userLoginData = useRef<PartnerUser>(NO_USER);
-  const [isGeocoding, setGeocoding] = useState(false);
   const guard = useSubmitGuard();
   const form = useFormControls(addControls, {
     digitKeys: ['MobileNo', 'PinCode'],
     maxLengthOf: (key) => maxLengths[key],
   });
   const { controls, setControls } = form;
+  const { isGeocoding, latitudeLongitudeToAddress } = useLiveAddress(request.isLive, (address) =>
+    form.updateInputState('Address', address),
+  );
   const pinCode = usePinCodeLookup({
     controls,
     setControls,
@@ -61,16 +62,6 @@ export function AddDistributorRetailerScreen() {
     };
     void readUser();
   }, []);
-
-  const latitudeLongitudeToAddress = async () => {
-    const { latitude, longitude } = currentLocation();
-    if (latitude === undefined || longitude === undefined) return;
-    setGeocoding(true);
-    const address = await reverseGeocode({ lat: latitude, lng: longitude });
-    if (!request.isLive()) return;
-    setGeocoding(false);
-    if (address !== '') form.updateInputState('Address', address);
-  };
 
   const submitValidation = () => form.validationCheck(addChecks(type, pinCode.isSearchPinCode));
 

@@ -1,7 +1,7 @@
 import type { FormControl } from '@/kit/forms';
 import { OutlinedTextField, type OutlinedTextFieldProps } from '@/kit/fields';
 
-type PassedProps = Pick<OutlinedTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'autoCapitalize' | 'style' | 'editable'>;
+type PassedProps = Pick<OutlinedTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'autoCapitalize' | 'style' | 'editable' | 'icon'>;
 
 export interface PartnerFieldProps extends PassedProps {
   control: FormControl;

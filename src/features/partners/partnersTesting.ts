@@ -18,6 +18,11 @@ export const PARTNER_PATHS = {
   profileLoad: 'api/Distributor/GetRetailerDispositionAndDistributorTraining',
   distributorProfileSave: 'api/Distributor/DistributorEditDetailsSave',
   retailerProfileSave: 'api/Distributor/RetailerEditDetailsSave',
+  stfSearch: 'api/STFNonKelmRetailer/GetSTFRetailerDetails',
+  stfPinCode: 'api/STFNonKelmRetailer/GetPinCodewiseStateDistrictMarketdetails',
+  stfOrder: 'api/STFNonKelmRetailer/GetDistributorDetailsByOrder',
+  stfSms: 'api/STFNonKelmRetailer/RetailerSendSms',
+  stfSave: 'api/STFNonKelmRetailer/STFNonKelmRetailerSaveData',
 } as const;
 
 export const bodiesTo = (path: keyof typeof PARTNER_PATHS): unknown[] =>

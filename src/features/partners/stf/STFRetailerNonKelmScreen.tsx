@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+
+import { searchKelmStfOrderId, searchPinCodeDetails, sendSmsNonKelmRetailer, submitNonKelmStfDetails } from '@/core/api/distributor';
+import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
+import { showAlert } from '@/kit/alerts';
+import { Button } from '@/kit/Button';
+import { CommonSize, CommonText } from '@/kit/constants';
+import { BusyOverlay } from '@/kit/fields';
+import { FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
+import { dropdownItemsOf, MonthYearPicker, monthYearText, MultiSelectDropdown, type YearMonth } from '@/kit/pickers';
+import { useScreenRequest } from '@/kit/request';
+
+import { FindRow } from '../FindRow';
+import { useLiveAddress } from '../useLiveAddress';
+import { PartnerField } from '../PartnerField';
+import { NO_USER, readPartnerUser, type PartnerUser } from '../partnerUser';
+import { PinCodeFields } from '../pinCode/PinCodeFields';
+import { PIN_CODE_LENGTH, usePinCodeLookup } from '../pinCode/usePinCodeLookup';
+import { newRetailerBody } from './newRetailer/newRetailerBody';
+import {
+  newRetailerControls,
+  pageOneChecks,
+  pageTwoChecks,
+  shownFields,
+  TEXT_MAX_LENGTH,
+  type NewRetailerControls,
+  type NewRetailerKey,
+} from './newRetailer/newRetailerControls';
+import { erpMonthLimits } from './newRetailer/erpMonth';
+import type { STFRetailerViewProps } from './stfViewProps';
+
+const ORDER_ID_LOOKUP_LENGTH = 4;
+
+/** The form filled from the search result; a part the result lacks leaves its field empty. */
+function filledFrom(data: STFRetailerViewProps['data']): NewRetailerControls {
+  const details = isRecord(data.RetailerDetails) ? data.RetailerDetails : {};
+  let controls = newRetailerControls();
+  const fill = (key: NewRetailerKey, patch: Partial<FormControl>) => {
+    controls = patchControl(controls, key, patch);
+  };
+  fill('RetailerName', { value: textOf(details.RetailerName) });
+  fill('ShopName', { value: textOf(details.ShopName) });
+  fill('PinCode', { value: textOf(details.Pincode).replace(/\D/g, '').slice(0, PIN_CODE_LENGTH) });
+  fill('RetailSegment', { value: textOf(details.SegmentName), selectedId: idOf(details.SegmentID), pickerValues: optionsOf(data.SegmentList) });
+  fill('Address', { value: textOf(details.Address) });
+  return controls;
+}
+
+const maxLengthOf = (key: NewRetailerKey) => (key === 'PinCode' ? PIN_CODE_LENGTH : TEXT_MAX_LENGTH);
+
+/** The two-page capture of a retailer who is not yet a customer, shown below the STF search row. */
+export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFRetailerViewProps) {
+  const request = useScreenRequest();
+  const userLoginData = useRef<PartnerUser>(NO_USER);
+  const [isFirstPage, setFirstPage] = useState(true);
+  const [show, setShow] = useState(false);
+  const [paymentModes] = useState(() => dropdownItemsOf(optionsOf(data.PaymentModeList)));
+  const guard = useSubmitGuard();
+  const form = useFormControls(() => filledFrom(data), { digitKeys: ['PinCode'], maxLengthOf });
+  const { controls, setControls } = form;
+  const { isGeocoding, latitudeLongitudeToAddress } = useLiveAddress(request.isLive, (address) =>
+    form.updateInputState('Address', address),
+  );
+  const pinCode = usePinCodeLookup({ controls, setControls, request, lookUp: (PinCode) => searchPinCodeDetails({ PinCode }) });
+  const shown = shownFields(controls);
+
+  useEffect(() => {
+    const readUser = async () => {
+      userLoginData.current = await readPartnerUser();
+    };
+    void readUser();
+  }, []);
+
+  // The view always takes the back key: page 2 goes back to page 1, page 1 closes the STF screen.
+  useEffect(() => {
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (isFirstPage) navigation.goBack();
+      else setFirstPage(true);
+      return true;
+    });
+    return () => backKey.remove();
+  }, [isFirstPage, navigation]);
+
+  const type = (key: NewRetailerKey) => (text: string) => form.updateInputState(key, text);
+  const choose = (key: NewRetailerKey) => () => form.inputActive(key);
+  const patchField = (key: NewRetailerKey, patch: Partial<FormControl>) => setControls((current) => patchControl(current, key, patch));
+
+  const nextButtonDidTapped = () =>
+    guard(async () => {
+      if (!form.validationCheck(pageOneChecks(pinCode.isSearchPinCode))) return;
+      const { EmpId, UserType } = userLoginData.current;
+      const result = await request.run(() => sendSmsNonKelmRetailer({ MobileNo: mobileNo, UserId: EmpId, UserType }));
+      if (result?.success) setFirstPage(false);
+    });
+
+  const searchOrderIdFromServer = async () => {
+    if (!(await request.connected())) return;
+    const OrderId = controls.PlacedOrderId.value;
+    if (OrderId.length < ORDER_ID_LOOKUP_LENGTH) {
+      showAlert(CommonText.PleaseEnterValidOrderId);
+      return;
+    }
+    const { EmpId, UserType } = userLoginData.current;
+    const result = await request.run(() => searchKelmStfOrderId({ UserID: EmpId, UserTypeID: UserType, OrderId, MobileNo: mobileNo }), {
+      needsConnection: false,
+    });
+    if (result === undefined) return;
+    const details = result.success && isRecord(result.data) ? result.data.DistributorDetails : undefined;
+    if (result.success && !isRecord(details)) return;
+    const name = isRecord(details) ? textOf(details.DistributorName) : '';
+    patchField('DistributorName', { value: name });
+  };
+
+  const submitButtonDidTapped = () =>
+    guard(async () => {
+      if (!(await request.connected())) return;
+      if (!form.validationCheck(pageTwoChecks)) return;
+      const place = pinCode.found;
+      // The page-1 checks passed on this look-up; without one there is nothing to save.
+      if (!place) return;
+      const body = newRetailerBody(controls, { user: userLoginData.current, mobileNo, place });
+      const result = await request.run(() => submitNonKelmStfDetails(body), { needsConnection: false, alertsFailure: false });
+      if (result === undefined) return;
+      request.showReply(result);
+      // A refusal keeps the user on this page with every entry, to save again without a second SMS.
+      if (result.success) navigation.goBack();
+    });
+
+  const openMonthPicker = () => {
+    Keyboard.dismiss();
+    setShow(true);
+  };
+
+  const monthPicked = (picked: YearMonth) => {
+    setShow(false);
+    patchField('InstalledERPSystem', { value: monthYearText(picked), touched: true });
+  };
+
+  const limits = erpMonthLimits(new Date());
+
+  return (
+    <View style={styles.view}>
+      {isFirstPage ? (
+        <>
+          <PartnerField control={controls.RetailerName} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('RetailerName')} />
+          <PartnerField control={controls.ShopName} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('ShopName')} />
+          <PinCodeFields
+            controls={controls}
+            updateInputState={form.updateInputState}
+            inputActive={form.inputActive}
+            onFind={() => void pinCode.searchPincodeDetailsFromServer()}
+          />
+          <PartnerField control={controls.RetailSegment} onFocus={choose('RetailSegment')} />
+          <PartnerField control={controls.Remark} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('Remark')} />
+          <Button title={CommonText.GetLiveLocation} look="form" onPress={() => void latitudeLongitudeToAddress()} />
+          <PartnerField
+            control={controls.Address}
+            maxLength={TEXT_MAX_LENGTH}
+            multiline
+            autoCapitalize="sentences"
+            onChangeText={type('Address')}
+          />
+          <Button title={CommonText.Next} look="form" onPress={() => void nextButtonDidTapped()} />
+        </>
+      ) : (
+        <>
+          <PartnerField control={controls.DownloadKelmeRetail} onFocus={choose('DownloadKelmeRetail')} />
+          {shown.RetailerUserId ? <TypedField control={controls.RetailerUserId} onChangeText={type('RetailerUserId')} /> : null}
+          <PartnerField control={controls.OrderPlaced} onFocus={choose('OrderPlaced')} />
+          {shown.orderLookUp ? (
+            <>
+              <FindRow onFind={() => void searchOrderIdFromServer()}>
+                <TypedField control={controls.PlacedOrderId} onChangeText={type('PlacedOrderId')} />
+              </FindRow>
+              <TypedField control={controls.DistributorName} onChangeText={type('DistributorName')} />
+            </>
+          ) : null}
+          {shown.distributors
+            ? (['Distributor1', 'Distributor2', 'Distributor3'] as const).map((key) => (
+                <TypedField key={key} control={controls[key]} onChangeText={type(key)} />
+              ))
+            : null}
+          <PartnerField control={controls.PlanBuyKelmERP} onFocus={choose('PlanBuyKelmERP')} />
+          <PartnerField control={controls.EBusinessLead} onFocus={choose('EBusinessLead')} />
+          <PartnerField control={controls.InterestedCustomer} onFocus={choose('InterestedCustomer')} />
+          <PartnerField control={controls.ERPUsingCurrently} onFocus={choose('ERPUsingCurrently')} />
+          {shown.erp ? (
+            <>
+              <TypedField control={controls.ERPSystem} onChangeText={type('ERPSystem')} />
+              <PartnerField control={controls.InstalledERPSystem} icon="calendar" onFocus={openMonthPicker} />
+            </>
+          ) : null}
+          <MultiSelectDropdown
+            testID="mode-of-payment"
+            items={paymentModes}
+            value={controls.ModeOfPayment.value}
+            placeholder={controls.ModeOfPayment.label}
+            onChange={(ids) => patchField('ModeOfPayment', { value: ids, touched: true })}
+          />
+          <TypedField control={controls.OrderUsingCurrently} onChangeText={type('OrderUsingCurrently')} />
+          <TypedField control={controls.AccountingAppUsingCurrently} onChangeText={type('AccountingAppUsingCurrently')} />
+          <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
+        </>
+      )}
+      <FormChoosers form={form} />
+      <MonthYearPicker
+        visible={show}
+        initial={limits.current}
+        earliest={limits.earliest}
+        latest={limits.latest}
+        onSet={monthPicked}
+        onDismiss={() => setShow(false)}
+      />
+      <BusyOverlay visible={request.busy || isGeocoding} />
+    </View>
+  );
+}
+
+function TypedField({ control, onChangeText }: { control: NewRetailerControls[NewRetailerKey]; onChangeText: (text: string) => void }) {
+  return <PartnerField control={control} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={onChangeText} />;
+}
+
+const styles = StyleSheet.create({
+  view: { paddingHorizontal: CommonSize.width_15, paddingBottom: CommonSize.height_40 },
+});

@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { searchNonKelmStfMobile } from '@/core/api/distributor';
+import { isRecord, textOf } from '@/core/api/read';
+import { showAlert } from '@/kit/alerts';
+import { Button } from '@/kit/Button';
+import { CommonSize, CommonText } from '@/kit/constants';
+import { BusyOverlay } from '@/kit/fields';
+import { useScreenRequest } from '@/kit/request';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { SearchBar } from '@/kit/SearchBar';
+import { commonStyle } from '@/kit/styles/commonStyle';
+import { validate } from '@/kit/validator';
+
+import { STFRetailerView } from './STFRetailerView';
+import type { STFSearchResult } from './stfViewProps';
+
+const MOBILE_LENGTH = 10;
+
+/** The search field's text: digits only, at most ten; a pasted "+91 98..." keeps its digits, cut to ten. */
+export const searchText = (typed: string) => typed.trim().replace(/[^0-9]/g, '').slice(0, MOBILE_LENGTH);
+
+interface SearchState {
+  mobileNo: string;
+  IsKelmUser: string;
+  data: STFSearchResult;
+  /** Each successful search creates its view afresh. */
+  searchCount: number;
+}
+
+/** "STFRetailer": a retailer found by mobile number, then captured in the view for its kind. */
+export function STFRetailerScreen() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const onBack = useBackArrow();
+  const request = useScreenRequest();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [isSearch, setIsSearch] = useState(false);
+  const [found, setFound] = useState<SearchState>({ mobileNo: '', IsKelmUser: '', data: {}, searchCount: 0 });
+
+  const searchRetailerDetailsFromServer = async () => {
+    if (!(await request.connected())) return;
+    if (!validate(searchQuery, { isPhone: true })) {
+      showAlert(CommonText.PleaseEnterValidMobileNo);
+      return;
+    }
+    setIsSearch(false);
+    setFound((current) => ({ ...current, data: {} }));
+    const MobileNo = searchQuery;
+    const result = await request.run(() => searchNonKelmStfMobile({ MobileNo }), { needsConnection: false });
+    if (!result?.success || !isRecord(result.data)) return;
+    const data = result.data;
+    setFound((current) => ({ mobileNo: MobileNo, IsKelmUser: textOf(data.IsKelmUser), data, searchCount: current.searchCount + 1 }));
+    setIsSearch(true);
+  };
+
+  return (
+    <View style={commonStyle.container}>
+      <ScreenHeader title={CommonText.STF} onBack={onBack} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.searchRow}>
+            <SearchBar
+              style={styles.searchField}
+              placeholder={CommonText.MobileNoStar}
+              value={searchQuery}
+              keyboardType="number-pad"
+              onChangeText={(text) => setSearchQuery(searchText(text))}
+            />
+            <Button title={CommonText.Search} look="form" style={styles.searchButton} onPress={() => void searchRetailerDetailsFromServer()} />
+          </View>
+          {isSearch ? (
+            <STFRetailerView
+              key={found.searchCount}
+              isKelmUser={found.IsKelmUser}
+              navigation={navigation}
+              mobileNo={found.mobileNo}
+              data={found.data}
+            />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BusyOverlay visible={request.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: CommonSize.height_40 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: CommonSize.width_15 },
+  searchField: { flex: 1 },
+  searchButton: { width: CommonSize.width_90, height: CommonSize.height_40, marginTop: CommonSize.height_10 },
+});

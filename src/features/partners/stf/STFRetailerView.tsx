@@ -1,0 +1,14 @@
+import { STFRetailerKelmPending } from './STFRetailerKelmPending';
+import { STFRetailerNonKelmScreen } from './STFRetailerNonKelmScreen';
+import type { STFRetailerViewProps } from './stfViewProps';
+
+/**
+ * The view below the search row for the search's `IsKelmUser`, matched exactly: "No" the new retailer,
+ * "Yes" the customer; "yes", "" or anything else shows none.
+ */
+export function STFRetailerView({ isKelmUser, ...props }: STFRetailerViewProps & { isKelmUser: string }) {
+  if (isKelmUser === 'No') return <STFRetailerNonKelmScreen {...props} />;
+  // The customer view takes this place once it is built.
+  if (isKelmUser === 'Yes') return <STFRetailerKelmPending {...props} />;
+  return null;
+}
