@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
@@ -74,7 +75,8 @@ export const screens = {
   // Service
   ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
   LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
-  LeadPartnerActionScreen: pending,
+  LeadPartnerActionScreen: (): typeof LeadPartnerActionScreen =>
+    require('@/features/leads/action/LeadPartnerActionScreen').LeadPartnerActionScreen,
   LeadStaffScreen: pending,
   LeadStaffActionScreen: pending,
   MonthlyReportScreen: (): typeof MonthlyReportScreen =>
