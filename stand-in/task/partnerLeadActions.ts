@@ -79,7 +79,9 @@ function transfer({ partner, line, lead }: Place, body: Record<string, unknown>,
 export const partnerLeadActionRoutes: RouteTable = {
   'POST api/Leadmanagement/GetLeadData': ({ request, state }) => {
     const { partnerId, leadFilterType } = bodyOf<{ partnerId: unknown; leadFilterType: unknown }>(request.body);
-    const lines = Object.hasOwn(bookOf(state), text(partnerId)) ? bookOf(state)[text(partnerId)] : {};
+    const book = bookOf(state);
+    // Only keys the book holds itself: a sent "__proto__" finds nothing.
+    const lines = Object.hasOwn(book, text(partnerId)) ? book[text(partnerId)] : {};
     return taskSuccess({ LeadManagementViews: Object.hasOwn(lines, text(leadFilterType)) ? lines[text(leadFilterType)] : [] });
   },
   // Opening a lead's actions shows the partner its number from then on.
