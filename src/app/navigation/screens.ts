@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
+import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
 import type { LeadStaffActionScreen } from '@/features/leads/staff/LeadStaffActionScreen';
 import type { LeadStaffScreen } from '@/features/leads/staff/LeadStaffScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
@@ -80,7 +81,8 @@ export const screens = {
   // Service
   ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
   LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
-  LeadPartnerActionScreen: pending,
+  LeadPartnerActionScreen: (): typeof LeadPartnerActionScreen =>
+    require('@/features/leads/action/LeadPartnerActionScreen').LeadPartnerActionScreen,
   LeadStaffScreen: (): typeof LeadStaffScreen => require('@/features/leads/staff/LeadStaffScreen').LeadStaffScreen,
   LeadStaffActionScreen: (): typeof LeadStaffActionScreen =>
     require('@/features/leads/staff/LeadStaffActionScreen').LeadStaffActionScreen,

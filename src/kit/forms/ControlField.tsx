@@ -20,6 +20,8 @@ const chooserIcons: Record<Chooser, FeatherIconName> = {
 
 export interface ControlFieldProps
   extends Pick<FormTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'autoCapitalize' | 'style'> {
+  /** False: a read-only field, grey and unfocusable (outlined only). */
+  editable?: boolean;
   control: FormControl;
   /** What a non-typed field opens, when its key does not say (the travel form's two dates). */
   chooser?: Chooser;
@@ -37,7 +39,17 @@ export interface ControlFieldProps
  * One field drawn from its control: typed fields take the keyboard, the others show their chooser's
  * icon and open it on focus.
  */
-export function ControlField({ control, chooser, outlined = false, chooserButton, chooserImage, onFocus, onChangeText, ...input }: ControlFieldProps) {
+export function ControlField({
+  control,
+  chooser,
+  outlined = false,
+  chooserButton,
+  chooserImage,
+  editable,
+  onFocus,
+  onChangeText,
+  ...input
+}: ControlFieldProps) {
   const typed = control.editableByKeyboard;
   const opens = chooser ?? chooserForKey(control.key);
   const shared = {
@@ -48,7 +60,7 @@ export function ControlField({ control, chooser, outlined = false, chooserButton
     onChangeText: typed ? onChangeText : undefined,
     onFocus,
   };
-  if (outlined) return <OutlinedTextField {...shared} image={!typed} icon={chooserIcons[opens]} />;
+  if (outlined) return <OutlinedTextField {...shared} editable={editable} image={!typed} icon={chooserIcons[opens]} />;
   return (
     <FormTextField
       {...shared}
