@@ -10,18 +10,12 @@ const realNow = Date.now;
 // When the last request ended: the quiet period counts from there, not from the poll that first saw it idle.
 let lastEnded = realNow();
 
-/** The fetch the tests install: the real one, counted until its reply's body has arrived too. */
+/** The fetch the tests install: the real one, counted. */
 export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
   return async (...args) => {
     inFlight += 1;
     try {
-      const response = await fetch(...args);
-      // The app reads the body next; a reply counts as landed once that read is only a step away.
-      await response
-        .clone()
-        .arrayBuffer()
-        .catch(() => undefined);
-      return response;
+      return await fetch(...args);
     } finally {
       inFlight -= 1;
       lastEnded = realNow();
@@ -30,7 +24,7 @@ export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.
 }
 
 // A virtualized list draws the cells of new data in a batch 50 ms after it renders it; the rest leaves
-// the app time to parse and render the reply on a loaded machine first.
+// the app time to read, parse and render the reply on a loaded machine first.
 const QUIET_MS = 100;
 const MOST_MS = 3000;
 
