@@ -3,8 +3,12 @@
 
 let inFlight = 0;
 
-// Taken before any test can fake the clock: the wait below runs on real time.
+// Taken before any test can fake the clock: the wait below runs on real time, whatever a test does to Date.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+
+// When the last request ended: the quiet period counts from there, not from the poll that first saw it idle.
+let lastEnded = realNow();
 
 /** The fetch the tests install: the real one, counted. */
 export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
@@ -14,12 +18,14 @@ export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.
       return await fetch(...args);
     } finally {
       inFlight -= 1;
+      lastEnded = realNow();
     }
   };
 }
 
-// Longer than a virtualized list's batching period (50 ms), so the cells drawn after a reply land too.
-const QUIET_MS = 60;
+// A virtualized list draws the cells of new data in a batch 50 ms after it renders it; the rest leaves
+// the app time to read, parse and render the reply on a loaded machine first.
+const QUIET_MS = 100;
 const MOST_MS = 3000;
 
 /**
@@ -27,11 +33,9 @@ const MOST_MS = 3000;
  * as busy), or after `MOST_MS` for a server that never answers.
  */
 export async function requestsSettled(): Promise<void> {
-  const started = Date.now();
-  let quietSince = Date.now();
-  while (Date.now() - started < MOST_MS) {
+  const started = realNow();
+  while (realNow() - started < MOST_MS) {
     await new Promise((resolve) => realSetTimeout(resolve, 10));
-    if (inFlight > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= QUIET_MS) return;
+    if (inFlight === 0 && realNow() - Math.max(started, lastEnded) >= QUIET_MS) return;
   }
 }

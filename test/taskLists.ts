@@ -11,9 +11,9 @@ type Card = ReturnType<typeof within>;
 // A virtualized list draws its cells in a batch shortly after its data changes.
 const LIST_BATCH_MS = 60;
 
-/** Presses a section's header bar, and lets the list draw the rows it hands over. */
-export async function toggleSection(title: string): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name: title }));
+/** Presses a section's header bar (the nth of those with this title), and lets the list draw the rows it hands over. */
+export async function toggleSection(title: string, nth = 0): Promise<void> {
+  fireEvent.press((await screen.findAllByRole('button', { name: title }))[nth]);
   await listDrawn();
 }
 
@@ -26,10 +26,11 @@ export async function rowCard(id: number | string): Promise<Card> {
   return within(await screen.findByTestId(`task-row-${id}`));
 }
 
-/** Focuses a chooser field and picks the named option from its sheet. */
+/** Focuses a chooser field and picks the named option from its sheet; the list redraws its cells after the pick. */
 export async function choose(card: Card, label: string, option: string): Promise<void> {
   fireEvent(card.getByLabelText(label), 'focus');
   fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  await listDrawn();
 }
 
 /** Focuses a date or time field and answers its picker with a moment. */

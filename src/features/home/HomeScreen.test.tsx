@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { setUser } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
 import { dayOfMonthAfter, formatDay, parseDay, standInDay } from '../../../stand-in/fixtures/days';
@@ -201,6 +201,7 @@ describe('home screen', () => {
       await pressBack();
       await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
       await waitFor(() => expect(homeCalls().calendar).toBe(2));
+      await repliesLanded();
       expect(alertFake.shown).toEqual([]);
     });
   });

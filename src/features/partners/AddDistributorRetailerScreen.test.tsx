@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { locationFake } from '@test/fakes/expoLocation';
 import { giveFirstFix } from '@test/position';
+import { repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
 import { pinCodeDetails, segments } from '../../../stand-in/fixtures/distributors';
@@ -162,6 +163,8 @@ describe('the save', () => {
     await press('Save');
     await press('Save');
     await waitFor(() => expect(tree.currentRoute()).not.toBe('AddDistributorRetailer'));
+    // The opener signs in again as it comes into view.
+    await repliesLanded();
     await alertSaid('Retailer saved successfully.');
     expect(onSubmit).toHaveBeenCalledTimes(1);
 

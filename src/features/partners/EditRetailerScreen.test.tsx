@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
+import { repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
@@ -187,6 +188,8 @@ describe('Retailer Profile', () => {
     await pressSave();
     await waitFor(() => expect(standIn().requests(SAVE)).toHaveLength(2));
     await waitFor(() => expect(currentRoute()).toBe('Home Screen'));
+    // The opener signs in again as it comes into view.
+    await repliesLanded();
     expect(onEditTask).toHaveBeenCalledTimes(1);
     expect(alertFake.last()).toMatchObject({ message: 'Retailer details saved.' });
   });

@@ -7,7 +7,7 @@ import { alertFake } from '@test/fakes/alerts';
 import { pdfFake } from '@test/fakes/pdf';
 import { webViewFake } from '@test/fakes/webView';
 import { PDF_FADE_IN_MS } from '@/platform/pdfView/types';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 
 import { CARE_PORTAL_BUSY_MS } from './CarePortalScreen';
 import { alertSaid, onlyInternetAlert, openOffline } from './supportTesting';
@@ -35,6 +35,8 @@ describe('Policy', () => {
     expect(alertFake.shown).toEqual([]);
     await backKey();
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
+    // The opener signs in again as it comes into view.
+    await repliesLanded();
   });
 
   test('a document that fails to load: "Something went wrong" once, and the overlay ends', async () => {
@@ -110,6 +112,8 @@ describe('Care Portal', () => {
       await waitFor(() => expect(portalTimer(setTimer)).toBeDefined());
       await act(async () => tree.navigation.goBack());
       await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
+      // The opener signs in again as it comes into view.
+      await repliesLanded();
       await waitFor(() => expect(screen.queryByRole('header', { name: 'Care Portal' })).toBeNull());
       const { handle } = portalTimer(setTimer) ?? {};
       expect(clearTimer.mock.calls.some(([cleared]) => cleared === handle)).toBe(true);

@@ -50,7 +50,7 @@ describe('Customer Visit list', () => {
     standIn().fault({ path: LIST, body: reply([section('Call Back', 1), section('Call Back', 2)]), once: true });
     standIn().fault({ path: ROWS, body: reply([demoRow(21)]), once: true });
     await renderRoute('Home', 'Customer Visit');
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Call Back' }))[1]);
+    await toggleSection('Call Back', 1);
     const card = await rowCard(21);
     await choose(card, 'Transfer', 'Ravi Traders');
     expect(card.getByLabelText('Transfer').props.value).toBe('Ravi Traders');
