@@ -4,6 +4,8 @@ export {
   getHomeActiveStatus,
   getUser,
   getUserDetails,
+  NO_USER_IDS,
+  readUserIds,
   removeUser,
   setHomeActiveStatus,
   setIsActive,
@@ -12,6 +14,7 @@ export {
   type LoginData,
   type StoredUser,
   type UserCredentials,
+  type UserIds,
 } from './loginStore';
 export { getFirbaseToken, setFirbaseToken } from './pushToken';
 export { getDistributor, getRetailer, setDistributor, setRetailer, type LastSearch } from './lastSearches';

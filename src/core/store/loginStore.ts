@@ -1,4 +1,5 @@
 import type { LoginReply, LoginResult } from '../api/auth';
+import { textOf } from '../api/read';
 import { debugLog } from '../log';
 import { StoreKey } from './keys';
 import {
@@ -74,6 +75,20 @@ export async function getUserDetails(): Promise<LoginData | undefined> {
   }
   debugLog('preference store: LoginData unreadable');
   return undefined;
+}
+
+/** The signed-in user's two ids as requests send them; empty texts when no login record is stored. */
+export interface UserIds {
+  EmpId: string;
+  UserType: string;
+}
+
+export const NO_USER_IDS: UserIds = { EmpId: '', UserType: '' };
+
+/** The ids of the stored login record, read as texts whatever the server wrote. */
+export async function readUserIds(): Promise<UserIds> {
+  const login = await getUserDetails();
+  return { EmpId: textOf(login?.EmpId), UserType: textOf(login?.UserType) };
 }
 
 /** The working-day flag as stored ("true" or "false"), absent when never written. */

@@ -17,7 +17,7 @@ import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPar
 import { PartnerField } from './PartnerField';
 import { partnerKindOf } from './partnerKind';
 import { partnerPosition } from './partnerPosition';
-import { NO_USER, readPartnerUser, type PartnerUser } from './partnerUser';
+import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { PinCodeFields } from './pinCode/PinCodeFields';
 import { PIN_CODE_LENGTH, usePinCodeLookup } from './pinCode/usePinCodeLookup';
 import { useLiveAddress } from './useLiveAddress';
@@ -37,7 +37,7 @@ export function AddDistributorRetailerScreen() {
   const type = partnerKindOf(params);
   const onSubmit = params?.onSubmit;
   const request = useScreenRequest();
-  const userLoginData = useRef<PartnerUser>(NO_USER);
+  const userLoginData = useRef<UserIds>(NO_USER_IDS);
   const guard = useSubmitGuard();
   const form = useFormControls(addControls, {
     digitKeys: ['MobileNo', 'PinCode'],
@@ -58,7 +58,7 @@ export function AddDistributorRetailerScreen() {
 
   useEffect(() => {
     const readUser = async () => {
-      userLoginData.current = await readPartnerUser();
+      userLoginData.current = await readUserIds();
     };
     void readUser();
   }, []);

@@ -5,14 +5,14 @@ import type { ServerId } from '@/core/api/records';
 import { useScreenRequest } from '@/kit/request';
 
 import { partnerPosition } from '../partnerPosition';
-import { NO_USER, readPartnerUser, type PartnerUser } from '../partnerUser';
+import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { countsOf, NO_COUNTS, partnerRowsOf, type DistributorRetailerRow } from './hubRecords';
 
 /** The hub's state and loads: the counts on opening, a list per tapped count id, and its two callbacks. */
 export function useDistributorHub(type: PartnerKind) {
   const { busy, run, connected } = useScreenRequest();
   // Read when a request is built, so that the callbacks handed to other screens always send the latest.
-  const userLoginData = useRef<PartnerUser>(NO_USER);
+  const userLoginData = useRef<UserIds>(NO_USER_IDS);
   const selectedId = useRef<ServerId>('');
   const [counts, setCounts] = useState(NO_COUNTS);
   const [distributors, setDistributors] = useState<DistributorRetailerRow[]>([]);
@@ -46,7 +46,7 @@ export function useDistributorHub(type: PartnerKind) {
 
   useEffect(() => {
     const loadOnOpening = async () => {
-      userLoginData.current = await readPartnerUser();
+      userLoginData.current = await readUserIds();
       await distributorCountFromServer();
     };
     void loadOnOpening();

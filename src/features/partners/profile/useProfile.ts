@@ -8,7 +8,7 @@ import { patchControl, slashedPickedText, useFormControls, useSubmitGuard, type 
 import { useScreenRequest } from '@/kit/request';
 
 import { partnerPosition } from '../partnerPosition';
-import { readPartnerUser } from '../partnerUser';
+import { readUserIds } from '@/core/store';
 import { noLastValues, partnerCardOf, profileLoadOf, type LastValues, type PartnerCard } from './partnerCard';
 import type { ProfileControls, SharedKey } from './profileControls';
 
@@ -83,7 +83,7 @@ export function useProfile<E extends string>(rules: ProfileRules<E>) {
 
   useEffect(() => {
     const opening = async () => {
-      const user = await readPartnerUser();
+      const user = await readUserIds();
       if (!isLive()) return;
       const ids = { UserID: user.EmpId, UserTypeID: user.UserType };
       setUserLoginData(ids);

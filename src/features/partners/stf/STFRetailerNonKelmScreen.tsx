@@ -14,7 +14,7 @@ import { useScreenRequest } from '@/kit/request';
 import { FindRow } from '../FindRow';
 import { useLiveAddress } from '../useLiveAddress';
 import { PartnerField } from '../PartnerField';
-import { NO_USER, readPartnerUser, type PartnerUser } from '../partnerUser';
+import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { PinCodeFields } from '../pinCode/PinCodeFields';
 import { PIN_CODE_LENGTH, usePinCodeLookup } from '../pinCode/usePinCodeLookup';
 import { newRetailerBody } from './newRetailer/newRetailerBody';
@@ -52,7 +52,7 @@ const maxLengthOf = (key: NewRetailerKey) => (key === 'PinCode' ? PIN_CODE_LENGT
 /** The two-page capture of a retailer who is not yet a customer, shown below the STF search row. */
 export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFRetailerViewProps) {
   const request = useScreenRequest();
-  const userLoginData = useRef<PartnerUser>(NO_USER);
+  const userLoginData = useRef<UserIds>(NO_USER_IDS);
   const [isFirstPage, setFirstPage] = useState(true);
   const [show, setShow] = useState(false);
   const [paymentModes] = useState(() => dropdownItemsOf(optionsOf(data.PaymentModeList)));
@@ -67,7 +67,7 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
 
   useEffect(() => {
     const readUser = async () => {
-      userLoginData.current = await readPartnerUser();
+      userLoginData.current = await readUserIds();
     };
     void readUser();
   }, []);

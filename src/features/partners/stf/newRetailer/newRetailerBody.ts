@@ -2,7 +2,7 @@ import type { NonKelmStfDetails } from '@/core/api/distributor';
 import type { ServerId } from '@/core/api/records';
 import { CommonText } from '@/kit/constants';
 
-import type { PartnerUser } from '../../partnerUser';
+import { UserIds } from '@/core/store';
 import type { NewRetailerControls, NewRetailerKey } from './newRetailerControls';
 
 /** The pin-code look-up the save stands on. */
@@ -21,7 +21,7 @@ const answerOf = (controls: NewRetailerControls, key: NewRetailerKey) => Number(
  */
 export function newRetailerBody(
   controls: NewRetailerControls,
-  { user, mobileNo, place }: { user: PartnerUser; mobileNo: string; place: LookedUpPlace },
+  { user, mobileNo, place }: { user: UserIds; mobileNo: string; place: LookedUpPlace },
 ): NonKelmStfDetails {
   const text = (key: NewRetailerKey) => controls[key].value;
   const orderPlaced = text('OrderPlaced') === CommonText.Yes;
