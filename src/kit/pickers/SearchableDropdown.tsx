@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { sameId } from '@/core/api/read';
 import type { OptionId, OptionItem } from '@/kit/forms/types';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 
@@ -29,8 +30,8 @@ export interface SearchableDropdownProps {
 
 /** A drop-down list whose items are searched by their label; "Not Found" when the search matches nothing. */
 export function SearchableDropdown({ items, selectedId, placeholder, searchPlaceholder, onChange, testID, style }: SearchableDropdownProps) {
-  // Ids come as numbers or texts: the list's own entry is handed over, so both compare alike.
-  const selected = items.find((item) => selectedId !== undefined && String(item.value) === String(selectedId));
+  // The list's own entry is handed over, so a number and a text id compare alike.
+  const selected = items.find((item) => sameId(item.value, selectedId));
   return (
     <Dropdown
       testID={testID}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
+import { idOf, isRecord, optionsOf, sameId, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import type { ApiResult } from '@/core/api/result';
 import { showAlert } from '@/kit/alerts';
@@ -39,7 +39,7 @@ function foundOf(data: unknown, listNames: readonly string[]) {
 function foundUpdate<K extends string>(found: NonNullable<ReturnType<typeof foundOf>>): TableUpdate<K | PinCodeKey> {
   return (controls) => {
     const market = controls.Market;
-    const keepsMarket = found.markets.some((item) => item.ID === market.selectedId);
+    const keepsMarket = found.markets.some((item) => sameId(item.ID, market.selectedId));
     let next = patchControl<K | PinCodeKey>(controls, 'State', { value: found.StateName });
     next = patchControl<K | PinCodeKey>(next, 'District', { value: found.DistrictName });
     return patchControl<K | PinCodeKey>(next, 'Market', {

@@ -1,6 +1,7 @@
+import { sameId } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { CommonArray, CommonText } from '@/kit/constants';
-import type { ControlDeclaration, Controls, FieldCheck, FormControl, OptionId, OptionItem } from '@/kit/forms';
+import type { ControlDeclaration, Controls, FieldCheck, FormControl, OptionItem } from '@/kit/forms';
 import { validate } from '@/kit/validator';
 
 /** The fields both profiles hold: the eRetail download with its follow-ons, the follow-up record and the trainings. */
@@ -46,16 +47,12 @@ export const trainingDeclaration = {
 export const sharedMaxLengths: Partial<Record<SharedKey, number>> = { RetailerId: TYPED_MAX_LENGTH, OrderNo: TYPED_MAX_LENGTH };
 export { TYPED_MAX_LENGTH };
 
-/** An id as the server or a fixed list gives it, compared loosely with a number (2 and "2" alike). */
-export function idIs(id: OptionId | undefined, expected: number): boolean {
-  return id !== undefined && id !== '' && Number(id) === expected;
-}
 
 /** A choice made: any id, 0 included. */
 export const isAnswered = (control: FormControl): boolean => control.selectedId !== undefined;
 
 /** The fields after an answer show unless it is "No" (ID 0); before any answer they stay hidden. */
-export const opensFollowOns = (control: FormControl): boolean => isAnswered(control) && !idIs(control.selectedId, 0);
+export const opensFollowOns = (control: FormControl): boolean => isAnswered(control) && !sameId(control.selectedId, 0);
 
 /** The checks and the body test an answer by its shown name. */
 export const saysNo = (control: FormControl): boolean => control.value === CommonText.No;
@@ -64,7 +61,7 @@ export const saysNo = (control: FormControl): boolean => control.value === Commo
 export const shorterThan = (control: FormControl, length: number): boolean => !validate(control.value.trim(), { minLength: length });
 
 /** The follow-up disposition is shown and sent by its ID... */
-export const isFollowUpId = (control: FormControl): boolean => idIs(control.selectedId, 2);
+export const isFollowUpId = (control: FormControl): boolean => sameId(control.selectedId, 2);
 /** ...and required by its name. */
 const isFollowUpName = (control: FormControl): boolean => control.value === CommonText.Followup;
 

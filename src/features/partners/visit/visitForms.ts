@@ -1,4 +1,5 @@
 import type { DistributorRetailerVisitTask } from '@/core/api/distributor';
+import { sameId } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { CommonText } from '@/kit/constants';
 import { defineControls, isPastTimeToday, type Controls, type FieldCheck, type FieldChecks, type OptionId } from '@/kit/forms';
@@ -23,18 +24,17 @@ export interface VisitCodes {
 }
 
 /** Server ids are compared loosely: 1044 and "1044" match. */
-const is = (id: OptionId | undefined, code: string) => id !== undefined && String(id) === code;
 
 /** Which of the steered fields show for the choices made. */
 export function shownFields(controls: Controls<SharedVisitKey>, codes: VisitCodes) {
   const disposition = controls.disposition.selectedId;
-  const transferred = is(disposition, codes.transfer);
+  const transferred = sameId(disposition, codes.transfer);
   const transfer = controls.transfer.selectedId;
   return {
     transfer: transferred,
-    qel: transferred && is(transfer, codes.qel),
-    partner: transferred && is(transfer, codes.partner),
-    dateTime: codes.dated.some((code) => is(disposition, code)),
+    qel: transferred && sameId(transfer, codes.qel),
+    partner: transferred && sameId(transfer, codes.partner),
+    dateTime: codes.dated.some((code) => sameId(disposition, code)),
   };
 }
 
@@ -86,7 +86,7 @@ function when<K extends string>(applies: (controls: Controls<K>) => boolean, che
  * can fall before now on today's date, so Submit checks it again.
  */
 export function visitChecks(controls: Controls<SharedVisitKey>, codes: VisitCodes): FieldChecks<SharedVisitKey> {
-  if (is(controls.disposition.selectedId, codes.noCheck)) return {};
+  if (sameId(controls.disposition.selectedId, codes.noCheck)) return {};
   const shown = (field: keyof ReturnType<typeof shownFields>) => (table: Controls<SharedVisitKey>) => shownFields(table, codes)[field];
   return {
     business: empty('Please select the Business trade.'),
@@ -107,7 +107,7 @@ export function visitChecks(controls: Controls<SharedVisitKey>, codes: VisitCode
 
 /** The retailer's checks: the shared ones and the e-retail id, which 1044 skips too. */
 export function retailerVisitChecks(controls: Controls<RetailerVisitKey>, codes: VisitCodes): FieldChecks<RetailerVisitKey> {
-  if (is(controls.disposition.selectedId, codes.noCheck)) return {};
+  if (sameId(controls.disposition.selectedId, codes.noCheck)) return {};
   return { ...visitChecks(controls, codes), eRetailId: empty('Please enter the E-Retail Id') };
 }
 

@@ -14,7 +14,6 @@ import {
 
 import type { DisplayField, ExtraField, ListTexts, RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 
-export { sameId };
 
 const picked = { editableByKeyboard: false, validationRules: { minLength: 1 } } as const;
 

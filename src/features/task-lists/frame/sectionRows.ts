@@ -1,9 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import { sameId } from '@/core/api/read';
 import { debugLog } from '@/core/log';
 import type { ScreenRequest } from '@/kit/request';
 
-import { sameId, taskRowBuilder } from './rows';
+import { taskRowBuilder } from './rows';
 import type { SectionRows, TaskSection } from './types';
 
 interface ListState<E extends string> {

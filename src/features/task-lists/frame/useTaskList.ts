@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { sameId } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { postTaskDetails } from '@/core/api/task';
 import { debugLog } from '@/core/log';
@@ -9,7 +10,7 @@ import { showAlert } from '@/kit/alerts';
 import { isOffline, replyText, useScreenRequest } from '@/kit/request';
 import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
-import { isDateAsking, openRows, outcomeRules, rowChecks, sameId, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
+import { isDateAsking, openRows, outcomeRules, rowChecks, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
 import type { RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 import { sectionRowsOpener } from './sectionRows';
 import { useRowAction } from './useRowAction';

@@ -1,9 +1,8 @@
-import { idOf, recordsOf, textOf } from '@/core/api/read';
+import { idOf, recordsOf, sameId, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import type { TaskTimeChange } from '@/core/api/task';
 import { defineControls, type Controls } from '@/kit/forms';
 
-import { sameId } from '../frame/rows';
 
 /** The fields of a day's task under edit, in the order of the checks on "Update". */
 export type EditKey = 'date' | 'dateFrom' | 'dateTo' | 'time' | 'remark' | 'startTime' | 'endTime';
