@@ -77,6 +77,16 @@ describe('the list behind a count', () => {
     }
   });
 
+  test('a row with a latitude but no longitude alerts instead of opening a link that leads nowhere', async () => {
+    await openHub('D');
+    answerNext('list', { Status: 'Success', Details: { CountDetailsDR: [{ ...partnerRows.D[0], Lat: 28.6506, Long: '' }] } });
+    await tapCount('Active');
+    alertFake.reset();
+    await act(async () => fireEvent.press(within(cards()[0]).getByTestId('direction-button')));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'No Record Found' });
+  });
+
   test('the call icon dials the row\'s number; the edit icon opens its profile with the row whole', async () => {
     const tree = await openHub('R');
     await tapCount('Active');

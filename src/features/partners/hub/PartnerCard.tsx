@@ -7,6 +7,7 @@ import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { callNumber } from '@/kit/phone';
 
+import { DirectionButton } from '../DirectionButton';
 import { openDirections } from '../directionsLink';
 import { isBlank, isFlagSet } from '../productFlags';
 import type { DistributorRetailerRow } from './hubRecords';
@@ -27,9 +28,9 @@ export function badgesOf(type: PartnerKind, row: DistributorRetailerRow): string
   return badges.flatMap(([shown, name]) => (shown ? [name] : []));
 }
 
-/** Opens the directions to the row's position, or says there is none. */
+/** Opens the directions to the row's position, or says there is none; a link without both halves would lead nowhere. */
 function directionDidTapped(row: DistributorRetailerRow) {
-  if (isBlank(row.Lat)) {
+  if (isBlank(row.Lat) || isBlank(row.Long)) {
     showAlert(CommonText.NoRecordFound);
     return;
   }
@@ -75,15 +76,7 @@ export function PartnerCard({ type, row, onEdit }: PartnerCardProps) {
           ))}
         </View>
         <Text style={styles.distance}>{distance}</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={`Direction to ${name}`}
-          onPress={() => directionDidTapped(row)}
-          style={[styles.direction, located ? styles.directionShown : styles.directionPlain]}
-          testID="direction-button"
-        >
-          <Text style={located ? styles.directionTextShown : styles.directionTextPlain}>Direction</Text>
-        </Pressable>
+        <DirectionButton name={name} located={located} onPress={() => directionDidTapped(row)} />
       </View>
     </View>
   );
@@ -117,15 +110,4 @@ const styles = StyleSheet.create({
     marginRight: CommonSize.width_5,
   },
   distance: { ...text, marginRight: CommonSize.width_8 },
-  direction: {
-    paddingHorizontal: CommonSize.width_12,
-    paddingVertical: CommonSize.height_5,
-    borderRadius: CommonSize.height_5,
-    borderWidth: 1,
-    borderColor: Colors.themeBlue,
-  },
-  directionShown: { backgroundColor: Colors.themeBlue },
-  directionPlain: { backgroundColor: Colors.white },
-  directionTextShown: { ...text, color: Colors.white },
-  directionTextPlain: { ...text, color: Colors.black },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/core/api/read';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
+import { DirectionButton } from '../DirectionButton';
 import { isBlank, isFlagSet } from '../productFlags';
 import type { SearchResultRow } from './searchRecords';
 
@@ -36,14 +37,7 @@ export function SearchResultCard({ row, badges, onEdit, onDirection }: SearchRes
       ))}
       <View style={styles.distanceRow}>
         <Text style={styles.line}>{located ? textOf(row.Direction) : '-- Km'}</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel={`Direction to ${name}`}
-          onPress={onDirection}
-          style={[styles.direction, located ? styles.directionShown : styles.directionPlain]}
-        >
-          <Text style={located ? styles.directionTextShown : styles.directionTextPlain}>Direction</Text>
-        </Pressable>
+        <DirectionButton name={name} located={located} onPress={onDirection} />
       </View>
       <View style={styles.badges}>
         {badges.map(([field, label]) => {
@@ -73,17 +67,6 @@ const styles = StyleSheet.create({
   editIcon: { position: 'absolute', top: CommonSize.height_10, right: CommonSize.width_10, zIndex: 1 },
   line: { ...text, marginBottom: CommonSize.height_4 },
   distanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: CommonSize.height_4 },
-  direction: {
-    paddingHorizontal: CommonSize.width_12,
-    paddingVertical: CommonSize.height_5,
-    borderRadius: CommonSize.height_5,
-    borderWidth: 1,
-    borderColor: Colors.themeBlue,
-  },
-  directionShown: { backgroundColor: Colors.themeBlue },
-  directionPlain: { backgroundColor: Colors.white },
-  directionTextShown: { ...text, color: Colors.white },
-  directionTextPlain: { ...text, color: Colors.black },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: CommonSize.height_6 },
   badge: {
     ...text,
