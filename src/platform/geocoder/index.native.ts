@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { GeocodePosition } from './types';
+import type { ReverseGeocode } from './types';
 
 export type { GeocodePosition, ReverseGeocode } from './types';
 
@@ -13,11 +13,11 @@ function formatted(place: Place): string {
   return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(', ');
 }
 
-export async function reverseGeocode({ lat, lng }: GeocodePosition): Promise<string> {
+export const reverseGeocode: ReverseGeocode = async ({ lat, lng }) => {
   try {
     const [first] = await Location.reverseGeocodeAsync({ latitude: lat, longitude: lng });
     return first ? formatted(first) : '';
   } catch {
     return '';
   }
-}
+};

@@ -111,5 +111,3 @@ export function useProfile<E extends string>(rules: ProfileRules<E>) {
 
   return { form, card, lastValues, busy, topOnSubmit, setTrainings };
 }
-
-export type ProfileHandle<E extends string> = ReturnType<typeof useProfile<E>>;

@@ -35,10 +35,7 @@ function loadedForm<K extends string>(data: unknown, settings: VisitFormSettings
     phone: textOf(data.CompDetail.Mobile),
     merchantList: recordsOf(data.MerchantList).map((merchant) => textOf(merchant.Name)),
   };
-  const listed = Object.entries<string | undefined>(settings.lists).flatMap(([key, list]) => {
-    const control = list === undefined ? undefined : controls[key as K | SharedVisitKey];
-    return control && list ? [[key, { ...control, pickerValues: optionsOf(data[list]) }]] : [];
-  });
+  const listed = settings.lists.map(([key, list]) => [key, { ...controls[key], pickerValues: optionsOf(data[list]) }]);
   return { firm, controls: mergeControls(controls, Object.fromEntries(listed)) };
 }
 

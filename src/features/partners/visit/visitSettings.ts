@@ -24,7 +24,8 @@ export interface VisitFormSettings<K extends string> {
   codes: VisitCodes;
   controls: () => Controls<K | SharedVisitKey>;
   /** The load reply's list behind each choice field. */
-  lists: Partial<Record<K | SharedVisitKey, string>>;
+  /** Each option field and the reply's list that fills it. */
+  lists: readonly (readonly [K | SharedVisitKey, string])[];
   checks: (controls: Controls<K | SharedVisitKey>) => FieldChecks<K | SharedVisitKey>;
   body: (controls: Controls<K | SharedVisitKey>, compnyid: ServerId) => DistributorRetailerVisitTask;
   /** The licence field, which keeps digits only. */
@@ -38,13 +39,13 @@ export interface VisitFormSettings<K extends string> {
   showsMerchants: boolean;
 }
 
-const sharedLists = {
-  business: 'BusinessTradeList',
-  disposition: 'DipostionList',
-  transfer: 'TransferList',
-  qel: 'QelList',
-  partner: 'PartnerList',
-} as const;
+const sharedLists = [
+  ['business', 'BusinessTradeList'],
+  ['disposition', 'DipostionList'],
+  ['transfer', 'TransferList'],
+  ['qel', 'QelList'],
+  ['partner', 'PartnerList'],
+] as const;
 
 const LICENSE_LENGTH = 10;
 const REMARK_LENGTH = 250;
@@ -55,7 +56,7 @@ export const distributorVisitSettings: VisitFormSettings<DistributorVisitKey> = 
   companytype: '1',
   codes: distributorCodes,
   controls: distributorVisitControls,
-  lists: { ...sharedLists, kelmpay: 'KelmPayList' },
+  lists: [...sharedLists, ['kelmpay', 'KelmPayList']],
   checks: (controls) => visitChecks(controls, distributorCodes),
   body: (controls, compnyid) => distributorVisitBody(controls, compnyid, distributorCodes),
   digitKey: 'license',
