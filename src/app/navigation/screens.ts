@@ -10,6 +10,8 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
+import type { DirectionScreen } from '@/features/partners/route/DirectionScreen';
+import type { FindLocationScreen } from '@/features/partners/route/FindLocationScreen';
 import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
 import type { DistributorDetailsScreen, RetailerDetailsScreen } from '@/features/partners/visit/VisitFormScreen';
 import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
@@ -121,8 +123,8 @@ export const screens = {
   BusinessDetailsScreen: pending,
   RegistrationDetailsScreen: pending,
   DocumentsScreen: pending,
-  FindLocationScreen: pending,
-  DirectionScreen: pending,
+  FindLocationScreen: (): typeof FindLocationScreen => require('@/features/partners/route/FindLocationScreen').FindLocationScreen,
+  DirectionScreen: (): typeof DirectionScreen => require('@/features/partners/route/DirectionScreen').DirectionScreen,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,
   MerchantStatusScreen: pending,
   SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
