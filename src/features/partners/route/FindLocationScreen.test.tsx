@@ -5,7 +5,7 @@ import { mapsFake } from '@test/fakes/maps';
 import { giveFirstFix } from '@test/position';
 
 import { routePlaces, routeStart, searchPlaces } from '../../../../stand-in/fixtures/partnerSearch';
-import { openAsStaff, press } from '../partnersTesting';
+import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
 
 beforeAll(() => giveFirstFix(routeStart.latitude, routeStart.longitude));
 
@@ -87,6 +87,7 @@ test('the ticked places open "Direction", one stop per position; reopening start
   expect(mapsFake.isShown()).toBe(true);
   await press('Back');
   await press('Back');
+  await noLongerBusy();
   await openFindLocation();
   expect(tickedPlaces()).toBe(0);
 });
