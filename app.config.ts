@@ -38,6 +38,8 @@ const config: ExpoConfig = {
     // Photos only: the picker would otherwise ask for the microphone, for video.
     ['expo-image-picker', { microphonePermission: false }],
     './plugins/withIntentQueries',
+    // The phone's map tiles are asked for with the maps key.
+    ['react-native-maps', { androidGoogleMapsApiKey: extra.MAPS_API_KEY }],
   ],
   extra,
 };

@@ -438,6 +438,45 @@ icons.push(
   fieldIcon('caratIcon.png', polygon([[26, 38], [74, 38], [50, 66]])),
 );
 
+// The route map: the user's own position, a place's green pin, and the floating button that opens the route.
+icons.push(
+  {
+    file: 'markerCurrent.png',
+    width: 72,
+    height: 72,
+    layers: [
+      { shape: circle(50, 50, 44), color: themeBlue, opacity: 0.25 },
+      { shape: circle(50, 50, 22), color: white },
+      { shape: circle(50, 50, 16), color: themeBlue },
+    ],
+  },
+  {
+    file: 'markerGreen.png',
+    width: 72,
+    height: 72,
+    layers: [
+      { shape: union(circle(50, 34, 30), polygon([[23, 48], [77, 48], [50, 96]])), color: [0x2e, 0x9e, 0x5b] },
+      { shape: circle(50, 34, 12), color: white },
+    ],
+  },
+  {
+    file: 'findLocation.png',
+    width: 180,
+    height: 180,
+    layers: [
+      { shape: circle(50, 50, 48), color: themeBlue },
+      {
+        shape: union(
+          pin(36, 30, 11),
+          line([[36, 62], [36, 72], [64, 72], [64, 60]], 5),
+          pin(64, 40, 8),
+        ),
+        color: white,
+      },
+    ],
+  },
+);
+
 const folder = join(__dirname, '..', 'src', 'assets', 'icons');
 mkdirSync(folder, { recursive: true });
 for (const icon of icons) {

@@ -1,6 +1,8 @@
 import {
   refusedPinCode,
   refusedPinCodeMessage,
+  routePinCode,
+  routePlaces,
   searchPinCodes,
   searchPlaces,
   visitForms,
@@ -18,12 +20,16 @@ interface SearchBody {
   pincode: unknown;
 }
 
-/** By pin code: the kind's places in its pin code, a refusal for the refused one, none elsewhere; by radius: all of them. */
+/**
+ * By pin code: the kind's places in its pin code (and the route places for distributors), a refusal for the
+ * refused one, none elsewhere; by radius: the kind's places.
+ */
 function searchReply(body: unknown) {
   const kind = companyTypeOf(body);
   const { searchType, pincode } = bodyOf<SearchBody>(body);
   if (String(searchType) === '2') return taskSuccess(searchPlaces[kind]);
   if (pincode === refusedPinCode) return taskFailure(refusedPinCodeMessage);
+  if (kind === '1' && pincode === routePinCode) return taskSuccess(routePlaces);
   return taskSuccess(pincode === searchPinCodes[kind] ? searchPlaces[kind] : []);
 }
 

@@ -4,6 +4,7 @@ import { act, cleanup, configure } from '@testing-library/react-native';
 import { alertFake } from '../fakes/alerts';
 import { dateTimePickerFake } from '../fakes/dateTimePicker';
 import { locationFake } from '../fakes/expoLocation';
+import { mapsFake } from '../fakes/maps';
 import { inAppUpdatesFake } from '../fakes/inAppUpdates';
 import { notificationsFake } from '../fakes/expoNotifications';
 import { secureStoreFake } from '../fakes/expoSecureStore';
@@ -67,6 +68,7 @@ afterEach(async () => {
   resetImagePicker();
   webViewFake.reset();
   pdfFake.reset();
+  mapsFake.reset();
   reportConsoleErrors();
 });
 afterAll(async () => {

@@ -12,6 +12,7 @@ jest.mock('expo-image-picker', () => jest.requireActual('../fakes/imagePicker'))
 jest.mock('react-native-element-dropdown', () => jest.requireActual('../fakes/elementDropdown'));
 jest.mock('react-native-webview', () => jest.requireActual('../fakes/webView'));
 jest.mock('react-native-pdf', () => jest.requireActual('../fakes/pdf'));
+jest.mock('react-native-maps', () => jest.requireActual('../fakes/maps'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('../fakes/inAppUpdates'));
 jest.mock('react-native/Libraries/AppState/AppState', () => jest.requireActual('../fakes/appState'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -130,6 +130,8 @@ describe('back arrows', () => {
     Policy: { type: 'Policy' },
     'Distributor Details': { distributorId: 601, onSubmit: () => undefined },
     'Retailer Details': { retailerId: 701, onSubmit: () => undefined },
+    'Find Location': { type: 'Distributor', itemListData: [] },
+    Direction: { type: 'Distributor', itemListData: [] },
   };
 
   test('every opened Home-stack route shows its own title and a back arrow that returns to Home', async () => {

@@ -59,6 +59,15 @@ export interface FindLocationParams {
   itemListData: Record<string, unknown>[];
 }
 
+/** One ticked place: its row whole, with its id, name and position as numbers set over it. */
+export type RoutePlace = Record<string, unknown> & { id: unknown; Name: unknown; latitude: number; longitude: number };
+
+/** "Direction": the kind "Find Location" received, and the ticked places, one per position. */
+export interface DirectionParams {
+  type: FindLocationParams['type'];
+  itemListData: RoutePlace[];
+}
+
 /** "Policy": the document to show, by its type ("Policy", "Terms & Condition"). */
 export interface PolicyParams {
   type: string;
@@ -160,7 +169,7 @@ export type HomeStackParamList = {
   'Registration Details': PendingParams;
   Documents: PendingParams;
   'Find Location': FindLocationParams;
-  Direction: PendingParams;
+  Direction: DirectionParams;
   'Travel Task': undefined;
   'Merchant Status': undefined;
   'Support Center': undefined;

@@ -11,6 +11,8 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
+import type { DirectionScreen } from '@/features/partners/route/DirectionScreen';
+import type { FindLocationScreen } from '@/features/partners/route/FindLocationScreen';
 import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
 import type { STFRetailerNonKelmRoute } from '@/features/partners/stf/STFRetailerNonKelmRoute';
 import type { STFRetailerScreen } from '@/features/partners/stf/STFRetailerScreen';
@@ -125,8 +127,8 @@ export const screens = {
   BusinessDetailsScreen: pending,
   RegistrationDetailsScreen: pending,
   DocumentsScreen: pending,
-  FindLocationScreen: pending,
-  DirectionScreen: pending,
+  FindLocationScreen: (): typeof FindLocationScreen => require('@/features/partners/route/FindLocationScreen').FindLocationScreen,
+  DirectionScreen: (): typeof DirectionScreen => require('@/features/partners/route/DirectionScreen').DirectionScreen,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,
   MerchantStatusScreen: pending,
   SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,

@@ -187,6 +187,8 @@ describe('the save', () => {
     };
     expect(saves[0]).toEqual(expected);
     expect(Object.keys(saves[0] as object)).toEqual(Object.keys(expected));
+    // Home, shown again, reloads: its replies land before the test ends.
+    await noLongerBusy();
   });
 
   test('a refusal alerts its text, keeps every field and calls nothing', async () => {

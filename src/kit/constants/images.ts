@@ -20,6 +20,9 @@ const images = {
   phone24px: require('../../assets/icons/phone24px.png'),
   call105: require('../../assets/icons/call105.png'),
   caratIcon: require('../../assets/icons/caratIcon.png'),
+  markerCurrent: require('../../assets/icons/markerCurrent.png'),
+  markerGreen: require('../../assets/icons/markerGreen.png'),
+  findLocation: require('../../assets/icons/findLocation.png'),
 };
 
 /** The app's own image assets, drawn by scripts/draw-icons.ts. */

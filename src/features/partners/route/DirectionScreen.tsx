@@ -1,0 +1,128 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { idOf, textOf } from '@/core/api/read';
+import { currentLocation } from '@/core/location';
+import { Button } from '@/kit/Button';
+import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
+import { ARRIVAL_DISTANCE_M, pointOf, type GeoPoint } from '@/kit/geo';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyle } from '@/kit/styles/commonStyle';
+import { useBackToFront } from '@/kit/useBackToFront';
+import { RouteMap, type MapHandle, type MapMarker } from '@/platform/maps';
+
+import { openDirections } from '../directionsLink';
+import { getAndFilterMapData, nearestWithDistance, startPointOf, type MapData } from './routePlaces';
+import { zoomIn, zoomOut, ZOOM_DURATION_MS, ZOOM_START_DELTA } from './zoom';
+
+const doNothing = () => undefined;
+
+const lastFix = (): GeoPoint | undefined => pointOf(currentLocation().latitude, currentLocation().longitude);
+
+/**
+ * "Direction": the ticked places as a nearest-first route from the fix at opening, a marker per stop that
+ * opens its directions, and "Fill The Details" while the nearest place is within the arrival distance.
+ */
+export function DirectionScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const { type, itemListData } = useRoute<RouteProp<HomeStackParamList, 'Direction'>>().params;
+  const onBack = useBackArrow();
+  const map = useRef<MapHandle>(null);
+  // The fix at opening centres the route and every zoom step for the life of the screen.
+  const [fix] = useState(lastFix);
+  const [mapData] = useState<MapData | undefined>(() => fix && getAndFilterMapData(itemListData, startPointOf(fix)));
+  const [nearest, setNearest] = useState(() => fix && nearestWithDistance(itemListData, fix));
+  const [deltas, setDeltas] = useState({ latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA });
+
+  /** On each return to the app: the nearest place and its distance from the fix the poller holds now. */
+  const getDistanceFromCurrentLocation = () => {
+    const now = lastFix();
+    if (now) setNearest(nearestWithDistance(itemListData, now));
+  };
+  useBackToFront(getDistanceFromCurrentLocation);
+
+  const zoomTo = (step: typeof zoomIn) => {
+    const next = fix && step(deltas);
+    if (!fix || !next) return;
+    setDeltas(next);
+    map.current?.animateToRegion({ ...fix, ...next }, ZOOM_DURATION_MS);
+  };
+  const onPressZoomIn = () => zoomTo(zoomIn);
+  const onPressZoomOut = () => zoomTo(zoomOut);
+
+  const fillTheDetails = () => {
+    const id = nearest && idOf(nearest.findNearest.ID);
+    if (id === undefined) return;
+    if (type === 'Distributor') navigation.navigate('Distributor Details', { distributorId: id, onSubmit: doNothing });
+    else navigation.navigate('Retailer Details', { retailerId: id, onSubmit: doNothing });
+  };
+
+  const stops = mapData?.distributors ?? itemListData;
+  const markers: MapMarker[] = stops.map((stop, index) => {
+    const isStart = mapData !== undefined && index === 0;
+    return {
+      key: `${index}`,
+      coordinate: { latitude: stop.latitude, longitude: stop.longitude },
+      image: isStart ? Images.markerCurrent : Images.markerGreen,
+      label: isStart || !('Name' in stop) ? 'Current location' : textOf(stop.Name),
+      onPress: () => void openDirections({ latitude: textOf(stop.Latitude), longitude: textOf(stop.Longiude) }),
+    };
+  });
+  const arrived = nearest !== undefined && nearest.distance <= ARRIVAL_DISTANCE_M;
+
+  return (
+    <View style={commonStyle.container}>
+      <ScreenHeader title="Direction" onBack={onBack} />
+      <View style={styles.mapArea}>
+        <RouteMap
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialRegion={fix && { ...fix, latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA }}
+          markers={markers}
+          route={
+            fix && mapData
+              ? {
+                  origin: fix,
+                  waypoints: mapData.distributors,
+                  destination: mapData.destination,
+                  strokeWidth: 4,
+                  strokeColor: '#000',
+                }
+              : undefined
+          }
+          fitTo={markers.map((marker) => marker.coordinate)}
+        />
+        <View style={styles.zoom}>
+          <Pressable role="button" accessibilityLabel="Zoom in" onPress={onPressZoomIn} style={styles.zoomButton}>
+            <Text style={styles.zoomText}>+</Text>
+          </Pressable>
+          <Pressable role="button" accessibilityLabel="Zoom out" onPress={onPressZoomOut} style={styles.zoomButton}>
+            <Text style={styles.zoomText}>-</Text>
+          </Pressable>
+        </View>
+      </View>
+      {arrived ? <Button title="Fill The Details" look="pill" onPress={fillTheDetails} style={styles.fill} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mapArea: { flex: 1 },
+  zoom: { position: 'absolute', right: CommonSize.width_15, bottom: CommonSize.height_20 },
+  zoomButton: {
+    width: CommonSize.height_40,
+    height: CommonSize.height_40,
+    marginTop: CommonSize.height_8,
+    borderRadius: CommonSize.height_5,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  zoomText: { fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_22, color: Colors.textGrey },
+  fill: { margin: CommonSize.width_10 },
+});

@@ -1,0 +1,56 @@
+import type { Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** A centre and the span shown around it, in degrees. */
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A tappable picture on the map. */
+export interface MapMarker {
+  key: string;
+  coordinate: MapPoint;
+  image: ImageSourcePropType;
+  /** What a screen reader (and a test) calls the marker. */
+  label: string;
+  onPress: () => void;
+}
+
+/** The line through the stops of a route, in visiting order. */
+export interface MapRoute {
+  origin: MapPoint;
+  waypoints: readonly MapPoint[];
+  destination: MapPoint;
+  strokeWidth: number;
+  strokeColor: string;
+}
+
+/** What a screen asks of a shown map after it is drawn. */
+export interface MapHandle {
+  animateToRegion: (region: MapRegion, durationMs: number) => void;
+}
+
+export interface RouteMapProps {
+  ref?: Ref<MapHandle>;
+  initialRegion?: MapRegion;
+  markers: readonly MapMarker[];
+  route?: MapRoute;
+  /** Fitted once the map is ready, with free space on every side and without animation. */
+  fitTo: readonly MapPoint[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The free space kept on every side when the map fits its points, in points of the screen. */
+export const FIT_PADDING = 50;
+
+/** The stops a route line passes, in order. */
+export function routePath({ origin, waypoints, destination }: MapRoute): MapPoint[] {
+  return [origin, ...waypoints, destination];
+}

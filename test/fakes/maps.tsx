@@ -1,0 +1,80 @@
+import { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { Pressable, View } from 'react-native';
+import type { FitToOptions, LatLng, MapMarkerProps, MapPolylineProps, MapViewProps, MarkerPressEvent, Region } from 'react-native-maps';
+
+interface ShownMap {
+  props: MapViewProps;
+}
+
+let shown: ShownMap | undefined;
+const fits: { coordinates: LatLng[]; options?: FitToOptions }[] = [];
+const moves: { region: Region; duration?: number }[] = [];
+const lines = new Set<LatLng[]>();
+
+function current(): ShownMap {
+  if (!shown) throw new Error('no map is shown');
+  return shown;
+}
+
+/** Drives the map a screen shows and tells what was asked of it: fits, moves and the route lines drawn. */
+export const mapsFake = {
+  isShown: () => shown !== undefined,
+  initialRegion: () => current().props.initialRegion,
+  showsUserLocation: () => current().props.showsUserLocation === true,
+  /** The map reports that it is ready, as the native view does once drawn. */
+  ready(): void {
+    current().props.onMapReady?.();
+  },
+  fits: () => [...fits],
+  moves: () => [...moves],
+  /** The coordinates of every route line shown now. */
+  lines: () => [...lines],
+  reset(): void {
+    shown = undefined;
+    fits.length = 0;
+    moves.length = 0;
+    lines.clear();
+  },
+};
+
+interface MapHandleFake {
+  fitToCoordinates: (coordinates?: LatLng[], options?: FitToOptions) => void;
+  animateToRegion: (region: Region, duration?: number) => void;
+}
+
+function MapView({ ref, children, ...props }: MapViewProps & { ref?: Ref<MapHandleFake>; children?: ReactNode }) {
+  useImperativeHandle(ref, () => ({
+    fitToCoordinates: (coordinates = [], options) => void fits.push({ coordinates, options }),
+    animateToRegion: (region, duration) => void moves.push({ region, duration }),
+  }));
+  useEffect(() => {
+    const map = { props };
+    shown = map;
+    return () => {
+      if (shown === map) shown = undefined;
+    };
+  });
+  return (
+    <View testID={props.testID ?? 'map'}>
+      {children}
+    </View>
+  );
+}
+
+// The app's handlers read nothing of the native press event but its marker's position.
+const pressEvent = (coordinate: LatLng) => ({ nativeEvent: { coordinate } }) as unknown as MarkerPressEvent;
+
+export function Marker({ onPress, accessibilityLabel, testID, coordinate }: MapMarkerProps) {
+  return <Pressable role="button" accessibilityLabel={accessibilityLabel} testID={testID} onPress={() => onPress?.(pressEvent(coordinate))} />;
+}
+
+export function Polyline({ coordinates }: MapPolylineProps) {
+  useEffect(() => {
+    lines.add(coordinates);
+    return () => void lines.delete(coordinates);
+  }, [coordinates]);
+  return null;
+}
+
+export const PROVIDER_GOOGLE = 'google';
+export default MapView;
