@@ -17,7 +17,8 @@ export async function toggleSection(title: string, nth = 0): Promise<void> {
   await listDrawn();
 }
 
-function listDrawn(): Promise<void> {
+/** Lets a virtualized list draw the batch its last change scheduled, inside act. */
+export function listDrawn(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 }
 

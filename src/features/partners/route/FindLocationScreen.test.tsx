@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { mapsFake } from '@test/fakes/maps';
 import { giveFirstFix } from '@test/position';
+import { listDrawn } from '@test/taskLists';
 
 import { routePlaces, routeStart, searchPlaces } from '../../../../stand-in/fixtures/partnerSearch';
 import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
@@ -13,7 +14,11 @@ const openFindLocation = (itemListData: Record<string, unknown>[] = routePlaces)
   openAsStaff('Find Location', { type: 'Distributor', itemListData });
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const tick = (name: string) => act(async () => fireEvent.press(box(name)));
+// Each tick redraws the list: its batch lands before the next step.
+const tick = async (name: string) => {
+  fireEvent.press(box(name));
+  await listDrawn();
+};
 const placeBoxes = () => screen.getAllByRole('checkbox', { name: /^Select (?!All)/ });
 const tickedPlaces = () => screen.queryAllByRole('checkbox', { name: /^Select (?!All)/, checked: true }).length;
 const routeButton = () => press('Show the route');
