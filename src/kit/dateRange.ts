@@ -1,3 +1,5 @@
+import { getFormattedDate } from '@/kit/forms/pickedText';
+
 // The date-range calendar's rules, on its day keys ("YYYY-MM-DD", which sort as the days do).
 
 /** A range as the calendar shows it: a first and a last day, each "" when not chosen. */
@@ -25,8 +27,8 @@ export function daysOfRange({ startDate, endDate }: DayRange): string[] {
   return days;
 }
 
-/** A day key as the servers take a day: D/M/YYYY without leading zeros. */
+/** A day key in the forms' day text, as the servers take a day (D/M/YYYY without leading zeros). */
 export function dayKeyText(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
-  return `${date}/${month}/${year}`;
+  return getFormattedDate(new Date(year, month - 1, date));
 }

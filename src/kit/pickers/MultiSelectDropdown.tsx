@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { Colors, CommonSize } from '@/kit/constants';
 
+import { dropdownStyles } from './dropdownStyles';
 import type { DropdownItem } from './SearchableDropdown';
 
 function idsOf(value: string): string[] {
@@ -29,8 +30,8 @@ export function MultiSelectDropdown({ items, value, placeholder, onChange, testI
       testID={testID}
       accessibilityLabel={placeholder}
       itemTestIDField="label"
-      style={[styles.dropdown, style]}
-      placeholderStyle={styles.text}
+      style={[dropdownStyles.dropdown, style]}
+      placeholderStyle={dropdownStyles.text}
       data={items.map((item) => ({ ...item, value: String(item.value) }))}
       value={idsOf(value)}
       labelField="label"
@@ -40,7 +41,7 @@ export function MultiSelectDropdown({ items, value, placeholder, onChange, testI
       visibleSelectedItem={false}
       renderItem={(item, selected) => (
         <View style={styles.item}>
-          <Text style={styles.text}>{item.label}</Text>
+          <Text style={dropdownStyles.text}>{item.label}</Text>
           {selected ? <Ionicons name="checkmark" size={CommonSize.font_20} color={Colors.green} /> : null}
         </View>
       )}
@@ -51,17 +52,10 @@ export function MultiSelectDropdown({ items, value, placeholder, onChange, testI
 }
 
 const styles = StyleSheet.create({
-  dropdown: {
-    height: CommonSize.height_50,
-    marginTop: CommonSize.height_10,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.separatorGrey,
-  },
   item: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: CommonSize.height_12,
   },
-  text: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_16, color: Colors.black },
 });

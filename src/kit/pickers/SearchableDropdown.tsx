@@ -5,6 +5,8 @@ import { sameId } from '@/core/api/read';
 import type { OptionId, OptionItem } from '@/kit/forms/types';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 
+import { dropdownStyles } from './dropdownStyles';
+
 /** A pick-list entry as the searchable drop-down shows it: the option, with `value`, `id` and `label`. */
 export interface DropdownItem extends OptionItem {
   value: OptionId;
@@ -37,10 +39,10 @@ export function SearchableDropdown({ items, selectedId, placeholder, searchPlace
       testID={testID}
       accessibilityLabel={placeholder}
       itemTestIDField="label"
-      style={[styles.dropdown, style]}
-      placeholderStyle={styles.text}
-      selectedTextStyle={styles.text}
-      inputSearchStyle={styles.text}
+      style={[dropdownStyles.dropdown, style]}
+      placeholderStyle={dropdownStyles.text}
+      selectedTextStyle={dropdownStyles.text}
+      inputSearchStyle={dropdownStyles.text}
       data={items}
       value={selected ?? null}
       labelField="label"
@@ -56,12 +58,5 @@ export function SearchableDropdown({ items, selectedId, placeholder, searchPlace
 }
 
 const styles = StyleSheet.create({
-  dropdown: {
-    height: CommonSize.height_50,
-    marginTop: CommonSize.height_10,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.separatorGrey,
-  },
-  text: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_16, color: Colors.black },
   notFound: { padding: CommonSize.height_12, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_16, color: Colors.textGrey },
 });

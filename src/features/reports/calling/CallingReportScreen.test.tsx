@@ -93,12 +93,15 @@ describe('Calling Report', () => {
     await rowsAre(['1 Gupta Stores', '2 Kapoor Electronics', '3 Mehta Pharma']);
   });
 
-  test('the search narrows the rows by name and renumbers them; it keeps applying to later loads', async () => {
+  test('the search narrows the rows by name and renumbers them without a load; it keeps applying to later loads', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Search'), 'KAP');
     await rowsAre(['1 Kapoor Electronics']);
     fireEvent.changeText(screen.getByLabelText('Search'), 'a');
     await rowsAre(['1 Gupta Stores', '2 Jain Medicals', '3 Kapoor Electronics', '4 Mehta Pharma']);
+    // The renders since the opening load have sent nothing more.
+    await repliesLanded();
+    expect(bodies(CALLING)).toHaveLength(1);
 
     press('Disposition');
     tick('Call Back');

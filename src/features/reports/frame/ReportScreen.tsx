@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -34,7 +34,7 @@ export function FilterChip({ label, onPress }: { label: string; onPress: () => v
 
 /** A report: search field, filter chips and the numbered rows, with the date-range and check-list modals. */
 export function ReportScreen<L extends string>({ title, report, chips, chipsWrap, dateTitle, listTitle }: ReportScreenProps<L>) {
-  const navigation = useNavigation();
+  const onBack = useBackArrow();
 
   // "S.No." numbers the shown rows, so it starts again at 1 when the search narrows them.
   const renderRow = (row: ReportRow, index: number) => (
@@ -48,7 +48,7 @@ export function ReportScreen<L extends string>({ title, report, chips, chipsWrap
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title={title} onBack={() => navigation.goBack()} />
+      <ScreenHeader title={title} onBack={onBack} />
       <SearchBar value={report.searchQuery} placeholder="Search" onChangeText={report.onChangeSearch} />
       <View style={[styles.chips, chipsWrap ? styles.chipsWrap : null]}>{chips}</View>
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { withPosition } from '@/core/api/position';
 import { isRecord, optionsOf } from '@/core/api/read';
@@ -13,7 +13,7 @@ import { filteredSearchResults, reportRowsOf, type ReportRow } from './rows';
 /** The chosen entries of each check list, by list. */
 export type Choices<L extends string> = Partial<Record<L, OptionItem[]>>;
 
-/** What one report supplies to the frame. */
+/** What one report supplies to the frame: a module constant, so that it stays the same between renders. */
 export interface ReportSettings<L extends string, Request extends object> {
   /** The report's server call. */
   getReport: (request: Request & Position) => Promise<ApiResult>;
@@ -41,30 +41,34 @@ export function useReportScreen<L extends string, Request extends object>(settin
   const [shownList, setShownList] = useState<L>(settings.firstList);
   const { run } = useScreenRequest();
 
-  // A reply without its rows changes nothing; one without a list's options leaves that list empty.
-  const updateReportListState = (data: unknown) => {
-    if (!isRecord(data) || !Array.isArray(data[settings.rowsKey])) return;
-    setDistributors(reportRowsOf(data[settings.rowsKey]));
-    const lists: Choices<L> = {};
-    for (const list in settings.listKeys) lists[list] = optionsOf(data[settings.listKeys[list]]);
-    setOptions(lists);
-  };
-
   // Only the latest load counts: a reply to a load that a later "Apply" superseded is dropped unseen.
-  const getReportFromServer = async (request: Request) => {
-    const result = await run(() => settings.getReport(withPosition(request)), { busy: false, latest: 'report' });
-    if (result?.success) updateReportListState(result.data);
-  };
+  // A reply without its rows changes nothing; one without a list's options leaves that list empty.
+  const getReportFromServer = useCallback(
+    async (request: Request) => {
+      const result = await run(() => settings.getReport(withPosition(request)), { busy: false, latest: 'report' });
+      if (!result?.success) return;
+      const { data } = result;
+      if (!isRecord(data) || !Array.isArray(data[settings.rowsKey])) return;
+      setDistributors(reportRowsOf(data[settings.rowsKey]));
+      const lists: Choices<L> = {};
+      for (const list in settings.listKeys) lists[list] = optionsOf(data[settings.listKeys[list]]);
+      setOptions(lists);
+    },
+    [run, settings],
+  );
 
-  const opened = useRef(false);
+  // Loads once, with the filters of a fresh screen: the report's settings and the request runner stay the
+  // same for the screen's life. The opening load alone holds the overlay, whatever its outcome.
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    // The opening load alone holds the overlay, whatever its outcome.
-    void getReportFromServer(settings.request(NO_DATES, {})).finally(() => setIsLoading(false));
-    // Loads once, with the filters of a fresh screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const loadOnOpening = async () => {
+      try {
+        await getReportFromServer(settings.request(NO_DATES, {}));
+      } finally {
+        setIsLoading(false);
+      }
+    };
+    void loadOnOpening();
+  }, [getReportFromServer, settings]);
 
   const shownOptions = options[shownList] ?? [];
   const shownChosen = chosen[shownList] ?? [];

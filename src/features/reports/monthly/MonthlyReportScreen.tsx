@@ -12,24 +12,14 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { TabView } from '@/kit/TabView';
 
-import { PartnerWiseTab } from './PartnerWiseTab';
+import { ReportTab } from './ReportTab';
 import { monthlyReportTabRoutes, type MonthlyReportTabRoute } from './tabRoutes';
-import { TradeWiseTab } from './TradeWiseTab';
-import { YearWiseTab } from './YearWiseTab';
+import { MONTHLY_TAB_SETTINGS } from './tabSettings';
 
 const productControls = () =>
   defineControls({ product: { label: 'Product*', editableByKeyboard: false, pickerValues: [] } });
 
-function renderScene(route: MonthlyReportTabRoute) {
-  switch (route.key) {
-    case 'yearWise':
-      return <YearWiseTab route={route} />;
-    case 'partnerWise':
-      return <PartnerWiseTab route={route} />;
-    case 'tradeWise':
-      return <TradeWiseTab route={route} />;
-  }
-}
+const renderScene = (route: MonthlyReportTabRoute) => <ReportTab route={route} settings={MONTHLY_TAB_SETTINGS[route.key]} />;
 
 /**
  * "Monthly Report": one product's activations against lost clients, by year, by partner and by trade.

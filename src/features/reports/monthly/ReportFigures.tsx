@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/core/api/read';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
+import { commonStyle } from '@/kit/styles/commonStyle';
 
 import type { FigureField, FigureLines, ShownReport } from './reportFigures';
 
@@ -34,7 +35,7 @@ function RowBox({ row, lines }: { row: Record<string, unknown>; lines: FigureLin
  */
 export function ReportFigures({ report, lines }: { report: ShownReport; lines: FigureLines }) {
   if (report.rows.length === 0) {
-    return report.isApiCalled ? <Text style={styles.noRecord}>{CommonText.NoRecordFound}</Text> : null;
+    return report.isApiCalled ? <Text style={commonStyle.noRecordText}>{CommonText.NoRecordFound}</Text> : null;
   }
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -65,11 +66,4 @@ const styles = StyleSheet.create({
   label: { color: Colors.textGrey, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_14 },
   value: { color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14 },
   lost: { color: Colors.themeBlue },
-  noRecord: {
-    marginTop: CommonSize.height_30,
-    textAlign: 'center',
-    color: Colors.textGrey,
-    fontFamily: Fonts.robotoRegular,
-    fontSize: CommonSize.font_16,
-  },
 });

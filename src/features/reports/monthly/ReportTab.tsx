@@ -8,12 +8,13 @@ import { ReportFigures } from './ReportFigures';
 import type { MonthlyReportTabRoute } from './tabRoutes';
 import { useReportTab, type ReportTabSettings, type SelectKey } from './useReportTab';
 
-export interface ReportTabProps {
+interface ReportTabProps {
   route: MonthlyReportTabRoute;
+  settings: ReportTabSettings;
 }
 
 /** A tab of the monthly report: its selector row over its figures, with its own sheet and busy overlay. */
-export function ReportTab({ route, settings }: ReportTabProps & { settings: ReportTabSettings }) {
+export function ReportTab({ route, settings }: ReportTabProps) {
   const { form, report, busy } = useReportTab(route, settings);
   const field = (key: SelectKey) => (
     <View style={styles.field}>
@@ -26,7 +27,7 @@ export function ReportTab({ route, settings }: ReportTabProps & { settings: Repo
     </View>
   );
   return (
-    <View style={styles.tab} testID={`${settings.key}-tab`}>
+    <View style={styles.tab} testID={`${route.key}-tab`}>
       <View style={styles.selectorRow}>
         {settings.choosesMonth ? null : <Text style={styles.caption}>{CommonText.selectYear}</Text>}
         {field('selectYear')}

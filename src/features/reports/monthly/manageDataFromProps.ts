@@ -1,3 +1,4 @@
+import { sameId } from '@/core/api/read';
 import { CommonArray } from '@/kit/constants';
 import type { OptionId, OptionItem } from '@/kit/forms';
 
@@ -20,13 +21,8 @@ export type LoadCheck =
   | { load: 'own'; productId: OptionId };
 
 /** The empty text and 0 both mean no product. */
-export function isNoProduct(id: OptionId | undefined): boolean {
+function isNoProduct(id: OptionId | undefined): boolean {
   return id === undefined || id === '' || id === 0;
-}
-
-/** Ids compare loosely: a number and its text are the same option. */
-export function sameId(a: OptionId, b: OptionId): boolean {
-  return String(a) === String(b);
 }
 
 /**

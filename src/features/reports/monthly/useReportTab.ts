@@ -7,7 +7,7 @@ import { useScreenRequest } from '@/kit/request';
 
 import { manageDataFromProps, type LoadCheck, type TabLastLoad } from './manageDataFromProps';
 import { answeredReport, NOT_LOADED, type FigureLines, type ShownReport } from './reportFigures';
-import type { MonthlyReportTabRoute, MonthlyTabKey } from './tabRoutes';
+import type { MonthlyReportTabRoute } from './tabRoutes';
 
 /** What a tab's request is given: each value the chosen option's `ID`, "" when none is chosen. */
 export interface ReportChoice {
@@ -18,7 +18,6 @@ export interface ReportChoice {
 
 /** What sets one tab apart from the others. */
 export interface ReportTabSettings {
-  key: MonthlyTabKey;
   choosesMonth: boolean;
   request: (choice: ReportChoice) => Promise<ApiResult>;
   lines: FigureLines;
