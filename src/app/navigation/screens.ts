@@ -11,6 +11,8 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
+import type { RetailerInfoDetailsScreen } from '@/features/partners/retailerInfo/RetailerInfoDetailsScreen';
+import type { RetailerInfoScreen } from '@/features/partners/retailerInfo/RetailerInfoScreen';
 import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
 import type { STFRetailerKelmRoute, STFRetailerNonKelmRoute } from '@/features/partners/stf/STFViewRoutes';
 import type { STFRetailerScreen } from '@/features/partners/stf/STFRetailerScreen';
@@ -138,8 +140,9 @@ export const screens = {
   STFRetailerNonKelmScreen: (): typeof STFRetailerNonKelmRoute => require('@/features/partners/stf/STFViewRoutes').STFRetailerNonKelmRoute,
   STFRetailerKelmScreen: (): typeof STFRetailerKelmRoute => require('@/features/partners/stf/STFViewRoutes').STFRetailerKelmRoute,
   STFRetailerScreen: (): typeof STFRetailerScreen => require('@/features/partners/stf/STFRetailerScreen').STFRetailerScreen,
-  RetailerInfoScreen: pending,
-  RetailerInfoDetailsScreen: pending,
+  RetailerInfoScreen: (): typeof RetailerInfoScreen => require('@/features/partners/retailerInfo/RetailerInfoScreen').RetailerInfoScreen,
+  RetailerInfoDetailsScreen: (): typeof RetailerInfoDetailsScreen =>
+    require('@/features/partners/retailerInfo/RetailerInfoDetailsScreen').RetailerInfoDetailsScreen,
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenName = keyof typeof screens;
