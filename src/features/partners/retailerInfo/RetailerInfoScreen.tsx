@@ -44,7 +44,7 @@ const FIGURE_ROWS: readonly { label: string; detail: boolean }[] = [
 export function RetailerInfoScreen() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const onBack = useBackArrow();
-  const form = useFormControls(infoControls, { digitKeys: [], maxLengthOf: (key) => (key === 'GstinNo' ? GSTIN_LENGTH : undefined) });
+  const form = useFormControls(infoControls, { maxLengthOf: (key) => (key === 'GstinNo' ? GSTIN_LENGTH : undefined) });
   const { controls } = form;
 
   return (
