@@ -3,6 +3,7 @@ import {
   isStfCustomer,
   knownOrderId,
   knownPinCode,
+  knownTransactionId,
   partnerCounts,
   partnerDisposition,
   pinCodeDetails,
@@ -41,7 +42,10 @@ export const distributorRoutes: RouteTable = {
     bodyOf<{ OrderId: unknown }>(request.body).OrderId === knownOrderId ? taskSuccess(stfOrder) : taskFailure('No order found for this Order Id.'),
   'POST api/STFNonKelmRetailer/STFNonKelmRetailerSaveData': () => taskSuccess(null, 'Retailer saved successfully.'),
   'POST api/STFNonKelmRetailer/RetailerSendSms': () => taskSuccess(null, 'SMS sent.'),
-  'POST api/STFKelmRetailer/GetDistributorDetailsByTransaction': () => taskSuccess(stfTransaction),
-  'POST api/STFKelmRetailer/STFKelmRetailerSaveData': () => taskSuccess(null, 'Retailer saved successfully.'),
+  'POST api/STFKelmRetailer/GetDistributorDetailsByTransaction': ({ request }) =>
+    bodyOf<{ TransactionId: unknown }>(request.body).TransactionId === knownTransactionId
+      ? taskSuccess(stfTransaction)
+      : taskFailure('No transaction found for this Transaction Id.'),
+  'POST api/STFKelmRetailer/STFKelmRetailerSaveData': () => taskSuccess(null, 'Order and transaction saved successfully.'),
   'POST api/STFKelmRetailer/GetSTFKelmRetailerDetails': () => taskSuccess(stfSearch.customer),
 };

@@ -20,6 +20,11 @@ export interface FutureWorkParams {
   date: string;
 }
 
+/** "RetailerInfoDetails": the row's id (every "Detail" passes the same one; the screen does not read it). */
+export interface RetailerInfoDetailsParams {
+  id: string;
+}
+
 /** "D" distributors, "R" retailers. */
 export type PartnerKind = 'D' | 'R';
 
@@ -184,7 +189,7 @@ export type HomeStackParamList = {
   STFRetailerKelm: PendingParams;
   STFRetailer: undefined;
   RetailerInfo: undefined;
-  RetailerInfoDetails: PendingParams;
+  RetailerInfoDetails: RetailerInfoDetailsParams;
 };
 
 export type TabParamList = {

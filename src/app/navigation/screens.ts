@@ -11,10 +11,12 @@ import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistri
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
 import type { EditRetailerScreen } from '@/features/partners/EditRetailerScreen';
+import type { RetailerInfoDetailsScreen } from '@/features/partners/retailerInfo/RetailerInfoDetailsScreen';
+import type { RetailerInfoScreen } from '@/features/partners/retailerInfo/RetailerInfoScreen';
 import type { DirectionScreen } from '@/features/partners/route/DirectionScreen';
 import type { FindLocationScreen } from '@/features/partners/route/FindLocationScreen';
 import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
-import type { STFRetailerNonKelmRoute } from '@/features/partners/stf/STFRetailerNonKelmRoute';
+import type { STFRetailerKelmRoute, STFRetailerNonKelmRoute } from '@/features/partners/stf/STFViewRoutes';
 import type { STFRetailerScreen } from '@/features/partners/stf/STFRetailerScreen';
 import type { DistributorDetailsScreen, RetailerDetailsScreen } from '@/features/partners/visit/VisitFormScreen';
 import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
@@ -137,12 +139,12 @@ export const screens = {
   TokenTrackingScreen: (): typeof TokenTrackingScreen => require('@/features/support/TokenTrackingScreen').TokenTrackingScreen,
   UpdateNotesScreen: (): typeof UpdateNotesScreen => require('@/features/support/UpdateNotesScreen').UpdateNotesScreen,
   ChatScreen: (): typeof ChatScreen => require('@/features/support/ChatScreen').ChatScreen,
-  STFRetailerNonKelmScreen: (): typeof STFRetailerNonKelmRoute =>
-    require('@/features/partners/stf/STFRetailerNonKelmRoute').STFRetailerNonKelmRoute,
-  STFRetailerKelmScreen: pending,
+  STFRetailerNonKelmScreen: (): typeof STFRetailerNonKelmRoute => require('@/features/partners/stf/STFViewRoutes').STFRetailerNonKelmRoute,
+  STFRetailerKelmScreen: (): typeof STFRetailerKelmRoute => require('@/features/partners/stf/STFViewRoutes').STFRetailerKelmRoute,
   STFRetailerScreen: (): typeof STFRetailerScreen => require('@/features/partners/stf/STFRetailerScreen').STFRetailerScreen,
-  RetailerInfoScreen: pending,
-  RetailerInfoDetailsScreen: pending,
+  RetailerInfoScreen: (): typeof RetailerInfoScreen => require('@/features/partners/retailerInfo/RetailerInfoScreen').RetailerInfoScreen,
+  RetailerInfoDetailsScreen: (): typeof RetailerInfoDetailsScreen =>
+    require('@/features/partners/retailerInfo/RetailerInfoDetailsScreen').RetailerInfoDetailsScreen,
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenName = keyof typeof screens;

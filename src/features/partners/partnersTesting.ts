@@ -23,6 +23,8 @@ export const PARTNER_PATHS = {
   stfOrder: 'api/STFNonKelmRetailer/GetDistributorDetailsByOrder',
   stfSms: 'api/STFNonKelmRetailer/RetailerSendSms',
   stfSave: 'api/STFNonKelmRetailer/STFNonKelmRetailerSaveData',
+  stfTransaction: 'api/STFKelmRetailer/GetDistributorDetailsByTransaction',
+  stfCustomerSave: 'api/STFKelmRetailer/STFKelmRetailerSaveData',
 } as const;
 
 export const bodiesTo = (path: keyof typeof PARTNER_PATHS): unknown[] =>

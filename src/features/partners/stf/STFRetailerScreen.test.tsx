@@ -7,7 +7,7 @@ import { alertSaid, answerNext, bodiesTo, noLongerBusy, press, type } from '../p
 import { NEW_RETAILER_MOBILE, onPageTwo, openStf, pressBackKey, search, toPageTwo, valueOf } from './stfTesting';
 
 const newRetailerShown = () => screen.queryByLabelText('Retailer Name*') !== null;
-const customerShown = () => screen.queryByTestId('stf-customer-view-pending') !== null;
+const customerShown = () => screen.queryByRole('heading', { name: 'Retailer Profile' }) !== null;
 
 describe('the search field', () => {
   test.each([

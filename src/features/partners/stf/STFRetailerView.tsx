@@ -1,4 +1,4 @@
-import { STFRetailerKelmPending } from './STFRetailerKelmPending';
+import { STFRetailerKelmScreen } from './STFRetailerKelmScreen';
 import { STFRetailerNonKelmScreen } from './STFRetailerNonKelmScreen';
 import type { STFRetailerViewProps } from './stfViewProps';
 
@@ -8,7 +8,6 @@ import type { STFRetailerViewProps } from './stfViewProps';
  */
 export function STFRetailerView({ isKelmUser, ...props }: STFRetailerViewProps & { isKelmUser: string }) {
   if (isKelmUser === 'No') return <STFRetailerNonKelmScreen {...props} />;
-  // The customer view takes this place once it is built.
-  if (isKelmUser === 'Yes') return <STFRetailerKelmPending {...props} />;
+  if (isKelmUser === 'Yes') return <STFRetailerKelmScreen {...props} />;
   return null;
 }

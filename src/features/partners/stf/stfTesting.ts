@@ -10,6 +10,9 @@ import { bodiesTo, choose, field, noLongerBusy, openAsStaff, press, type } from 
 /** A number the stand-in knows as a retailer who is not yet a customer (odd last digit). */
 export const NEW_RETAILER_MOBILE = '9812200003';
 
+/** A number the stand-in knows as a customer retailer (even last digit). */
+export const CUSTOMER_MOBILE = '9812200002';
+
 export const openStf = (): Promise<RenderedTree> => openAsStaff('STFRetailer', undefined);
 
 export const valueOf = (label: string): unknown => field(label).props.value;

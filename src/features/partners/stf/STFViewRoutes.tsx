@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
@@ -8,23 +9,25 @@ import { CommonText } from '@/kit/constants';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
+import { STFRetailerKelmScreen } from './STFRetailerKelmScreen';
 import { STFRetailerNonKelmScreen } from './STFRetailerNonKelmScreen';
+import type { STFRetailerViewProps } from './stfViewProps';
 
-/** The new-retailer view as a route of its own (no screen opens it): its number and search result from the params. */
-export function STFRetailerNonKelmRoute() {
+/** An STF view as a route of its own (no screen opens one): its number and search result from the params. */
+function STFViewRoute({ view: StfView }: { view: ComponentType<STFRetailerViewProps> }) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const onBack = useBackArrow();
-  const params = useRoute<RouteProp<HomeStackParamList, 'STFRetailerNonKelm'>>().params;
+  const params = useRoute<RouteProp<HomeStackParamList, 'STFRetailerNonKelm' | 'STFRetailerKelm'>>().params;
   return (
     <View style={commonStyle.container}>
       <ScreenHeader title={CommonText.STF} onBack={onBack} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <STFRetailerNonKelmScreen
-          navigation={navigation}
-          mobileNo={textOf(params?.mobileNo)}
-          data={isRecord(params?.data) ? params.data : {}}
-        />
+        <StfView navigation={navigation} mobileNo={textOf(params?.mobileNo)} data={isRecord(params?.data) ? params.data : {}} />
       </ScrollView>
     </View>
   );
 }
+
+export const STFRetailerNonKelmRoute = () => <STFViewRoute view={STFRetailerNonKelmScreen} />;
+
+export const STFRetailerKelmRoute = () => <STFViewRoute view={STFRetailerKelmScreen} />;
