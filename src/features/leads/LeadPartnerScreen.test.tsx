@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LeadActionParams } from '@/app/navigation/paramLists';
 import type { PartnerLead } from '@/core/api/leads';
 import { Colors } from '@/kit/constants';
 import { getDashedDate } from '@/kit/formatters';
@@ -13,7 +12,7 @@ import { alertSays, choose, pick, received } from '@test/taskLists';
 import { partnerLeadBook } from '../../../stand-in/fixtures/leads';
 import { standInUsers } from '../../../stand-in/fixtures/users';
 
-import { answerNext, cardOf, fieldValue, LISTS, listDrawn, openLeads, SEARCH, searchBodies } from './leadPartnerTesting';
+import { answerNext, cardOf, fieldValue, LISTS, listDrawn, openCardAction, openLeads, SEARCH, searchBodies } from './leadPartnerTesting';
 
 const [, partner, employee] = standInUsers;
 
@@ -31,14 +30,7 @@ async function search(): Promise<void> {
   await listDrawn();
 }
 
-/** Taps a card's Action and returns the params the action screen got. */
-async function openAction(tree: RenderedTree, lid: string): Promise<LeadActionParams> {
-  fireEvent.press(within(screen.getByTestId(`lead-card-${lid}`)).getByRole('button', { name: 'Action' }));
-  await waitFor(() => expect(tree.currentRoute()).toBe('Lead Partner Action'));
-  const params = tree.navigation.getCurrentRoute()?.params;
-  if (!params || !('onUpdateAction' in params) || !('item' in params)) throw new Error('the action screen got no lead');
-  return params as LeadActionParams;
-}
+const openAction = (tree: RenderedTree, lid: string) => openCardAction(tree, lid, 'Lead Partner Action');
 
 describe('opening', () => {
   test('a partner: the first filter, the second type, this month to today, then the search with the seven keys in order', async () => {
