@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PartnerLead } from '@/core/api/leads';
+import { setUser } from '@/core/store';
 import { Colors } from '@/kit/constants';
 import { getDashedDate } from '@/kit/formatters';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
-import { repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { alertSays, choose, pick, received } from '@test/taskLists';
 
@@ -99,6 +100,19 @@ describe('opening', () => {
     await search();
     await alertSays('Please select the Filter status.');
     expect(searchBodies()).toEqual([]);
+  });
+
+  test('a product line picked while the lists load is the one the opening search sends', async () => {
+    standIn().fault({ path: LISTS, delayMs: 300, once: true });
+    await setUser({ username: partner.username, password: partner.password });
+    await renderRoute('Service', 'Lead Partner');
+    await received(LISTS, 1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay' }));
+    await repliesLanded();
+    await listDrawn();
+
+    expect(searchBodies()).toEqual([expect.objectContaining({ leadFilterType: '2', filterType: 1, leadType: 1 })]);
+    expect(screen.getByTestId('lead-card-50201')).toBeTruthy();
   });
 
   test('a failed search alerts and shows "No Record Found" under the empty list', async () => {

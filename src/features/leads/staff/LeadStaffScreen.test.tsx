@@ -103,6 +103,21 @@ describe('the staff lead list', () => {
     expect(bodiesOf(SEARCH)).toEqual([]);
   });
 
+  test('only the latest search fills the list: an earlier reply that lands after it is dropped', async () => {
+    await openStaffLeads();
+    // Long enough for the filter to be changed and searched again before it lands.
+    standIn().fault({ path: SEARCH, delayMs: 1500, once: true });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    await choose(screen, 'Select Filter*', 'Follow Up');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    await received(SEARCH, 3);
+    await repliesLanded();
+    await listDrawn();
+
+    expect(bodiesOf(SEARCH)).toEqual([1, 1, 2].map((dispositionId) => ({ dispositionId, fDate: '', tDate: '' })));
+    expect(shownIds()).toEqual(['70202']);
+  });
+
   test('a picked filter searches only on Search; offline keeps the list; a failed search shows "No Record Found"', async () => {
     await openStaffLeads();
 
