@@ -23,10 +23,13 @@ export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** The entries of a pick list that have an id; a missing name reads as empty. */
-export function optionsOf(value: unknown): OptionItem[] {
+/**
+ * The entries of a pick list that have an id, read under `idKey` (a few lists send `Id`); a missing
+ * name reads as empty.
+ */
+export function optionsOf(value: unknown, idKey: 'ID' | 'Id' = 'ID'): OptionItem[] {
   return recordsOf(value).flatMap((item) => {
-    const ID = idOf(item.ID);
+    const ID = idOf(item[idKey]);
     return ID === undefined ? [] : [{ ID, Name: textOf(item.Name) }];
   });
 }

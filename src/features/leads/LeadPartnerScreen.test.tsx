@@ -1,19 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LeadActionParams } from '@/app/navigation/paramLists';
 import type { PartnerLead } from '@/core/api/leads';
+import { setUser } from '@/core/store';
 import { Colors } from '@/kit/constants';
 import { getDashedDate } from '@/kit/formatters';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
-import { repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { alertSays, choose, pick, received } from '@test/taskLists';
 
 import { partnerLeadBook } from '../../../stand-in/fixtures/leads';
 import { standInUsers } from '../../../stand-in/fixtures/users';
 
-import { answerNext, cardOf, fieldValue, LISTS, listDrawn, openLeads, SEARCH, searchBodies } from './leadPartnerTesting';
+import { answerNext, cardOf, fieldValue, LISTS, listDrawn, openCardAction, openLeads, SEARCH, searchBodies } from './leadPartnerTesting';
 
 const [, partner, employee] = standInUsers;
 
@@ -31,14 +31,7 @@ async function search(): Promise<void> {
   await listDrawn();
 }
 
-/** Taps a card's Action and returns the params the action screen got. */
-async function openAction(tree: RenderedTree, lid: string): Promise<LeadActionParams> {
-  fireEvent.press(within(screen.getByTestId(`lead-card-${lid}`)).getByRole('button', { name: 'Action' }));
-  await waitFor(() => expect(tree.currentRoute()).toBe('Lead Partner Action'));
-  const params = tree.navigation.getCurrentRoute()?.params;
-  if (!params || !('onUpdateAction' in params) || !('item' in params)) throw new Error('the action screen got no lead');
-  return params as LeadActionParams;
-}
+const openAction = (tree: RenderedTree, lid: string) => openCardAction(tree, lid, 'Lead Partner Action');
 
 describe('opening', () => {
   test('a partner: the first filter, the second type, this month to today, then the search with the seven keys in order', async () => {
@@ -107,6 +100,19 @@ describe('opening', () => {
     await search();
     await alertSays('Please select the Filter status.');
     expect(searchBodies()).toEqual([]);
+  });
+
+  test('a product line picked while the lists load is the one the opening search sends', async () => {
+    standIn().fault({ path: LISTS, delayMs: 300, once: true });
+    await setUser({ username: partner.username, password: partner.password });
+    await renderRoute('Service', 'Lead Partner');
+    await received(LISTS, 1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay' }));
+    await repliesLanded();
+    await listDrawn();
+
+    expect(searchBodies()).toEqual([expect.objectContaining({ leadFilterType: '2', filterType: 1, leadType: 1 })]);
+    expect(screen.getByTestId('lead-card-50201')).toBeTruthy();
   });
 
   test('a failed search alerts and shows "No Record Found" under the empty list', async () => {

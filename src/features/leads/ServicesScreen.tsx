@@ -5,9 +5,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { ServiceStackParamList, TabParamList } from '@/app/navigation/paramLists';
-import { textOf } from '@/core/api/read';
 import { fetchLocation } from '@/core/location';
-import { getUserDetails, UserTypeCode, type LoginData } from '@/core/store';
+import { readUserIds, UserTypeCode, type UserIds } from '@/core/store';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
 import { useScreenRequest } from '@/kit/request';
@@ -28,8 +27,8 @@ const tiles: readonly { name: string; image: ImageSourcePropType }[] = [
 const partnerSide: readonly string[] = [UserTypeCode.partner, UserTypeCode.partnersEmployee];
 
 /** The lead list of the signed-in user's kind; no login record is staff. */
-export function leadRouteFor(userLoginData: LoginData | undefined): 'Lead Partner' | 'Lead Staff' {
-  return partnerSide.includes(textOf(userLoginData?.UserType)) ? 'Lead Partner' : 'Lead Staff';
+function leadRouteFor(user: UserIds): 'Lead Partner' | 'Lead Staff' {
+  return partnerSide.includes(user.UserType) ? 'Lead Partner' : 'Lead Staff';
 }
 
 const cellWidth = defaultStyle.screenWidth / 3 - CommonSize.width_20;
@@ -39,17 +38,17 @@ export function ServicesScreen() {
   const navigation = useNavigation<ServicesNavigation>();
   const { isLive } = useScreenRequest();
   // The read starts as the screen opens; a tap before it is done waits for it.
-  const userLoginData = useRef<Promise<LoginData | undefined> | undefined>(undefined);
+  const userIds = useRef<Promise<UserIds> | undefined>(undefined);
 
   useEffect(() => {
     fetchLocation();
-    userLoginData.current = getUserDetails();
+    userIds.current = readUserIds();
   }, []);
 
   const navigateToScreen = async (index: number) => {
     if (index === 0) {
-      const login = await (userLoginData.current ?? getUserDetails());
-      if (isLive()) navigation.navigate('Service', { screen: leadRouteFor(login) });
+      const user = await (userIds.current ?? readUserIds());
+      if (isLive()) navigation.navigate('Service', { screen: leadRouteFor(user) });
     } else if (index === 1) {
       navigation.navigate('Service', { screen: 'Monthly Report' });
     }

@@ -1,6 +1,6 @@
 import type { PartnerLeadSearch } from '@/core/api/leads';
-import { isRecord, optionsOf, textOf } from '@/core/api/read';
-import type { LoginData } from '@/core/store';
+import { isRecord, optionsOf } from '@/core/api/read';
+import type { UserIds } from '@/core/store';
 import { showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
 import { getDashedDate } from '@/kit/formatters';
@@ -8,6 +8,7 @@ import {
   dashedPickedText,
   defineControls,
   patchControl,
+  type Chooser,
   type Controls,
   type FieldChecks,
   type FormOptions,
@@ -67,11 +68,11 @@ export function loadedFilters(data: unknown, now: Date): Controls<FilterKey> {
   };
 }
 
-/** The search's body, its keys in the order the server documents. */
-export function searchBody(filters: Controls<FilterKey>, login: LoginData | undefined, productLine: RadioItem<string>): PartnerLeadSearch {
+/** The search's body, its keys in the server's order. */
+export function searchBody(filters: Controls<FilterKey>, user: UserIds, productLine: RadioItem<string>): PartnerLeadSearch {
   return {
-    partnerId: textOf(login?.EmpId),
-    partnerTypeID: textOf(login?.UserType),
+    partnerId: user.EmpId,
+    partnerTypeID: user.UserType,
     leadFilterType: productLine.id,
     filterType: filters.selectFilter.selectedId ?? '',
     leadType: filters.selectType.selectedId ?? '',
@@ -82,13 +83,15 @@ export function searchBody(filters: Controls<FilterKey>, login: LoginData | unde
 
 const isDate = (key: FilterKey) => key === 'dateFrom' || key === 'dateTo';
 
+export const chooserOf = (key: FilterKey): Chooser => (isDate(key) ? 'date' : 'options');
+
 /**
  * The choosers' rules. Picking From empties To, which must then be picked again from From on; To cannot
  * be picked before From. A locked type opens nothing.
  */
 export function filterOptions(typeLocked: boolean): FormOptions<FilterKey> {
   return {
-    chooserFor: (key) => (isDate(key) ? 'date' : 'options'),
+    chooserFor: chooserOf,
     writePicked: dashedPickedText,
     beforeChooser: (key, controls) => {
       if (key === 'selectType' && typeLocked) return { open: false };

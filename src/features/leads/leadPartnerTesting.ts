@@ -1,6 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { LeadActionParams } from '@/app/navigation/paramLists';
+import { isRecord } from '@/core/api/read';
 import { setUser } from '@/core/store';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
@@ -54,6 +56,24 @@ export function cardOf(lid: string): { rows: string[]; action: string | undefine
   const button = card.queryByRole('button', { name: 'Action' });
   const style = button ? StyleSheet.flatten(button.props.style) : undefined;
   return { rows, action: style?.backgroundColor === undefined ? undefined : String(style.backgroundColor) };
+}
+
+function isActionParams(params: unknown): params is LeadActionParams<unknown> {
+  if (!isRecord(params) || !isRecord(params.item) || typeof params.onUpdateAction !== 'function') return false;
+  return params.selectFilter === undefined || Array.isArray(params.selectFilter);
+}
+
+/** Taps a card's Action and returns the params its action screen got, once they have the shape a list hands over. */
+export async function openCardAction(
+  tree: RenderedTree,
+  id: string | number,
+  route: 'Lead Partner Action' | 'Lead Staff Action',
+): Promise<LeadActionParams<unknown>> {
+  fireEvent.press(within(screen.getByTestId(`lead-card-${id}`)).getByRole('button', { name: 'Action' }));
+  await waitFor(() => expect(tree.currentRoute()).toBe(route));
+  const params: unknown = tree.navigation.getCurrentRoute()?.params;
+  if (!isActionParams(params)) throw new Error(`the action screen got no lead: ${JSON.stringify(params)}`);
+  return params;
 }
 
 export function fieldValue(label: string): string {

@@ -53,12 +53,12 @@ export function actionColor(lead: PartnerLead): string {
 }
 
 /** Six asterisks and the number from its seventh character on: a ten-digit number keeps its last four digits. */
-export function splicMobileNumber(mobileNo: string): string {
+function splicMobileNumber(mobileNo: string): string {
   return `******${mobileNo.slice(6).trim()}`;
 }
 
 /** The number a card shows; the first rule that matches wins. */
-export function itemMobileNumber(lead: PartnerLead): string {
+function itemMobileNumber(lead: PartnerLead): string {
   if (lead.LeadStatus === CALL_BACK) return lead.MobileNo1;
   if (lead.LeadStatus === DEMO_DONE) return lead.MobileNo;
   if (isActionable(lead)) return lead.ISshow === '0' ? splicMobileNumber(lead.MobileNo) : lead.MobileNo1;

@@ -147,8 +147,11 @@ export function dayAndTimeRules<K extends string>(): FormOptions<K | 'date' | 't
   return { setMinimumDate: (key, controls) => setMinimumDate<K | 'date' | 'time'>(key, controls, { from: 'date', to: 'date' }) };
 }
 
-/** A time picked for today that is already past; a time of another day, or none, is never late. */
-export function isPastTimeToday(day: FormControl, time: FormControl, now = new Date()): boolean {
-  if (day.value !== getFormattedDate(now) || time.date === undefined) return false;
-  return minuteOfDay(time.date) < minuteOfDay(now);
+/**
+ * A time of day already past, on a day picked for today: the picked moments are compared, whatever
+ * text the fields write. A time on another day, or a day or time not picked, is never late.
+ */
+export function isPastTimeToday(day: Date | undefined, time: Date | undefined, now = new Date()): boolean {
+  if (day === undefined || time === undefined || getFormattedDate(day) !== getFormattedDate(now)) return false;
+  return minuteOfDay(time) < minuteOfDay(now);
 }

@@ -5,8 +5,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { ServiceStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { getLeadDispositionData, getLeadTransferToEmployeeData } from '@/core/api/leads';
-import { idOf, isRecord, optionsOf, recordsOf, textOf } from '@/core/api/read';
-import { getUserDetails, UserTypeCode } from '@/core/store';
+import { isRecord, optionsOf } from '@/core/api/read';
+import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/store';
 import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
@@ -14,6 +14,7 @@ import { BusyOverlay } from '@/kit/fields';
 import {
   ControlField,
   FormChoosers,
+  isPastTimeToday,
   patchControl,
   useFormControls,
   useSubmitGuard,
@@ -32,30 +33,18 @@ import {
   actionMenuFor,
   actionOptions,
   dispostionCheck,
-  isPastToday,
   isScheduled,
   isShown,
   LeadAction,
-  MOBILE_MAX_LENGTH,
   PAST_TIME_MESSAGE,
   readOnlyKeys,
-  TEXT_MAX_LENGTH,
   transferRadioFor,
   type ActionKey,
 } from './leadActionForm';
 
-interface PartnerUser {
-  EmpId: string;
-  UserType: string;
-}
-
-/** The issues and demo-done dispositions arrive as `Id` and `Name`; an entry without an id cannot be sent. */
+/** The issues and demo-done dispositions, keyed `Id`; none when the reply lacks the list. */
 function dispositionsOf(data: unknown): OptionItem[] | undefined {
-  if (!isRecord(data) || !Array.isArray(data.PendingDemoDdl)) return undefined;
-  return recordsOf(data.PendingDemoDdl).flatMap((entry) => {
-    const ID = idOf(entry.Id);
-    return ID === undefined ? [] : [{ ID, Name: textOf(entry.Name) }];
-  });
+  return isRecord(data) && Array.isArray(data.PendingDemoDdl) ? optionsOf(data.PendingDemoDdl, 'Id') : undefined;
 }
 
 /** "Lead Partner Action": what a partner or a partner's employee did with one lead. */
@@ -65,7 +54,7 @@ export function LeadPartnerActionScreen() {
   const { item, onUpdateAction } = useRoute<RouteProp<ServiceStackParamList, 'Lead Partner Action'>>().params;
   const { busy: isLoading, run, connected, showReply, isLive } = useScreenRequest();
   const guard = useSubmitGuard();
-  const [userLoginData, setUserLoginData] = useState<PartnerUser>({ EmpId: '', UserType: '' });
+  const [userLoginData, setUserLoginData] = useState<UserIds>(NO_USER_IDS);
   const [selectedRadio, setSelectedRadio] = useState<RadioItem<string> | undefined>(undefined);
   const leadTypeRadio = transferRadioFor(userLoginData.UserType);
   const transferType = selectedRadio?.id ?? leadTypeRadio[0].id;
@@ -89,9 +78,8 @@ export function LeadPartnerActionScreen() {
 
   useEffect(() => {
     const getDispositionData = async () => {
-      const login = await getUserDetails();
+      const user = await readUserIds();
       if (!isLive()) return;
-      const user = { EmpId: textOf(login?.EmpId), UserType: textOf(login?.UserType) };
       setUserLoginData(user);
       const result = await run(() => getLeadDispositionData({ employeeId: user.EmpId, userType: user.UserType, rejectedId: item.LID }));
       if (!result?.success) return;
@@ -114,7 +102,7 @@ export function LeadPartnerActionScreen() {
       if (!validationCheck(controls, dispostionCheck)) return;
       if (!validationCheck(controls, actionChecks(action, transferType))) return;
       // A date changed after the time, or a wait on the screen, may have put the time in the past.
-      if (isScheduled(action) && isPastToday(controls.date.value, controls.time.date)) {
+      if (isScheduled(action) && isPastTimeToday(controls.date.date, controls.time.date)) {
         showAlert(PAST_TIME_MESSAGE);
         return;
       }
@@ -130,14 +118,14 @@ export function LeadPartnerActionScreen() {
       navigation.goBack();
     });
 
-  const field = (key: ActionKey, extra: { maxLength?: number; phone?: boolean; style?: object } = {}) =>
+  // The typed lengths are cut by the form's rules (actionOptions).
+  const field = (key: ActionKey, extra: { phone?: boolean; style?: object } = {}) =>
     isShown(key, action, transferType) ? (
       <ControlField
         key={key}
         control={controls[key]}
         outlined
         editable={!readOnlyKeys.includes(key)}
-        maxLength={extra.maxLength}
         keyboardType={extra.phone ? 'phone-pad' : undefined}
         style={extra.style}
         onFocus={() => form.inputActive(key)}
@@ -161,9 +149,9 @@ export function LeadPartnerActionScreen() {
             </View>
           ) : null}
           {field('demoDispostion')}
-          {field('representativeName', { maxLength: TEXT_MAX_LENGTH })}
-          {field('representativeMobile', { maxLength: MOBILE_MAX_LENGTH, phone: true })}
-          {field('address', { maxLength: TEXT_MAX_LENGTH })}
+          {field('representativeName')}
+          {field('representativeMobile', { phone: true })}
+          {field('address')}
           {action === LeadAction.rejectAndTransfer ? (
             <View>
               <RadioGroup
@@ -179,7 +167,7 @@ export function LeadPartnerActionScreen() {
               {field('reject')}
             </View>
           ) : null}
-          {field('remarks', { maxLength: TEXT_MAX_LENGTH })}
+          {field('remarks')}
           <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -49,7 +49,7 @@ function demoDetails({ lead, empId, userType, controls }: ActionInput, scheduled
   };
 }
 
-/** The chosen action's operation with its body, keys in the order the server documents; none for an unknown action. */
+/** The chosen action's operation with its body, keys in the server's order; none for an unknown action. */
 export function submitAction(action: string, input: ActionInput): Promise<ApiResult> | undefined {
   const { lead, empId, userType, controls, transferType } = input;
   switch (action) {

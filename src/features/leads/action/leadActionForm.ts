@@ -2,8 +2,7 @@ import type { PartnerLead } from '@/core/api/leads';
 import { UserTypeCode } from '@/core/store';
 import { showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
-import { getDashedDate } from '@/kit/formatters';
-import { dashedPickedText, defineControls, type Controls, type FieldChecks, type FormOptions, type OptionItem } from '@/kit/forms';
+import { dashedPickedText, defineControls, isPastTimeToday, type Controls, type FieldChecks, type FormOptions, type OptionItem } from '@/kit/forms';
 import type { RadioItem } from '@/kit/RadioGroup';
 
 // The fields, menus and rules of a partner's lead action.
@@ -38,14 +37,14 @@ export const TransferType = { toEmployee: '1', reject: '2' } as const;
 const rejectAndTransfer: OptionItem = { Name: CommonText.RejectAndTransferTo, ID: LeadAction.rejectAndTransfer };
 const notFromMyArea: OptionItem = { Name: CommonText.NotFromMyArea, ID: LeadAction.notFromMyArea };
 
-export const valuesPending: readonly OptionItem[] = [
+const valuesPending: readonly OptionItem[] = [
   { Name: CommonText.DemoSchedule, ID: LeadAction.demoSchedule },
   { Name: CommonText.CallBack, ID: LeadAction.callBack },
   rejectAndTransfer,
   notFromMyArea,
 ];
 
-export const valuesAccepted: readonly OptionItem[] = [
+const valuesAccepted: readonly OptionItem[] = [
   { Name: CommonText.DemoDone, ID: LeadAction.demoDone },
   { Name: CommonText.Reschedule, ID: LeadAction.reschedule },
   rejectAndTransfer,
@@ -59,7 +58,7 @@ export function actionMenuFor(leadStatus: string): OptionItem[] {
   return [...(stillPending.includes(leadStatus) ? valuesPending : valuesAccepted)];
 }
 
-export const dataRadio: readonly RadioItem<string>[] = [
+const dataRadio: readonly RadioItem<string>[] = [
   { label: CommonText.TransferToEmployee, id: TransferType.toEmployee },
   { label: CommonText.Reject, id: TransferType.reject },
 ];
@@ -69,8 +68,8 @@ export function transferRadioFor(userType: string): readonly RadioItem<string>[]
   return userType === UserTypeCode.partnersEmployee ? dataRadio.filter((item) => item.id === TransferType.reject) : dataRadio;
 }
 
-export const TEXT_MAX_LENGTH = 250;
-export const MOBILE_MAX_LENGTH = 10;
+const TEXT_MAX_LENGTH = 250;
+const MOBILE_MAX_LENGTH = 10;
 
 const chosen = { editableByKeyboard: false };
 
@@ -154,13 +153,6 @@ export function actionChecks(action: string, transferType: string): FieldChecks<
 
 export const PAST_TIME_MESSAGE = 'Time should be less then from current time.';
 
-const minuteOfDay = (moment: Date) => moment.getHours() * 60 + moment.getMinutes();
-
-/** A time of day earlier than now, on a day written as today. */
-export function isPastToday(dayText: string, time: Date | undefined, now = new Date()): boolean {
-  return time !== undefined && dayText === getDashedDate(now) && minuteOfDay(time) < minuteOfDay(now);
-}
-
 /**
  * The choosers' rules: the time needs a date first, and is refused when it has passed today; no day
  * before today. Digits only in the representative's mobile.
@@ -177,7 +169,7 @@ export function actionOptions(onChoice: FormOptions<ActionKey>['onChoice']): For
     },
     setMinimumDate: (key) => (key === 'date' ? new Date() : undefined),
     acceptPicked: (key, picked, controls) => {
-      if (key !== 'time' || !isPastToday(controls.date.value, picked)) return true;
+      if (key !== 'time' || !isPastTimeToday(controls.date.date, picked)) return true;
       showAlert(PAST_TIME_MESSAGE);
       return false;
     },

@@ -7,7 +7,7 @@ import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { updateLeadStatusDetails } from '@/core/api/leads';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
+import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, useFormControls, useSubmitGuard, type FieldChecks, type OptionItem } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
@@ -20,7 +20,8 @@ type ActionKey = DisplayKey | 'remarks' | 'status';
 
 const REMARK_MAX_LENGTH = 250;
 
-const display = (label: string, value: string) => ({ label, value, editableByKeyboard: false });
+// Typed fields shown read-only (displayField): no chooser, so no chooser icon.
+const display = (label: string, value: string) => ({ label, value });
 
 const actionControls = (lead: ActionRoute['params']['item'], statuses: OptionItem[]) =>
   defineControls<ActionKey>({
@@ -67,7 +68,15 @@ export function LeadStaffActionScreen() {
 
   // Display-only: grey and closed to editing.
   const displayField = (key: DisplayKey) => (
-    <OutlinedTextField key={key} label={controls[key].label} value={controls[key].value} editable={false} style={styles.field} />
+    <ControlField
+      key={key}
+      outlined
+      control={controls[key]}
+      editable={false}
+      style={styles.field}
+      onFocus={() => form.inputActive(key)}
+      onChangeText={(text) => form.updateInputState(key, text)}
+    />
   );
 
   return (
@@ -90,7 +99,6 @@ export function LeadStaffActionScreen() {
           <ControlField
             outlined
             control={controls.remarks}
-            maxLength={REMARK_MAX_LENGTH}
             autoCapitalize="sentences"
             style={styles.single}
             onFocus={() => form.inputActive('remarks')}

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LeadActionParams } from '@/app/navigation/paramLists';
-import type { StaffLead } from '@/core/api/leads';
 import { setUser } from '@/core/store';
 import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { Colors } from '@/kit/constants';
@@ -13,7 +11,7 @@ import { alertSays, choose, received } from '@test/taskLists';
 
 import { staffLeadsOfStatus } from '../../../../stand-in/fixtures/staffLeads';
 import { standInUsers } from '../../../../stand-in/fixtures/users';
-import { answerNext, cardOf, fieldValue, listDrawn } from '../leadPartnerTesting';
+import { answerNext, cardOf, fieldValue, listDrawn, openCardAction } from '../leadPartnerTesting';
 
 const STATUSES = 'api/Leadmanagement/LeadmanagementEmployeeStatus';
 const SEARCH = 'api/Leadmanagement/GetLeadEmployeeData';
@@ -43,14 +41,7 @@ async function pressAndLand(name: string): Promise<void> {
   await listDrawn();
 }
 
-/** Taps a card's Action and returns the params the action screen got. */
-async function openAction(tree: RenderedTree, id: number): Promise<LeadActionParams<StaffLead>> {
-  fireEvent.press(within(screen.getByTestId(`lead-card-${id}`)).getByRole('button', { name: 'Action' }));
-  await waitFor(() => expect(tree.currentRoute()).toBe('Lead Staff Action'));
-  const params = tree.navigation.getCurrentRoute()?.params;
-  if (!params || !('onUpdateAction' in params) || !('item' in params)) throw new Error('the action screen got no lead');
-  return params as LeadActionParams<StaffLead>;
-}
+const openAction = (tree: RenderedTree, id: number) => openCardAction(tree, id, 'Lead Staff Action');
 
 describe('the staff lead list', () => {
   test('opening chooses the first status and searches it with empty dates; cards show the whole number and an empty state as "()"', async () => {
@@ -110,6 +101,21 @@ describe('the staff lead list', () => {
     await pressAndLand('Search');
     await alertSays('Please select the Filter status.');
     expect(bodiesOf(SEARCH)).toEqual([]);
+  });
+
+  test('only the latest search fills the list: an earlier reply that lands after it is dropped', async () => {
+    await openStaffLeads();
+    // Long enough for the filter to be changed and searched again before it lands.
+    standIn().fault({ path: SEARCH, delayMs: 1500, once: true });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    await choose(screen, 'Select Filter*', 'Follow Up');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
+    await received(SEARCH, 3);
+    await repliesLanded();
+    await listDrawn();
+
+    expect(bodiesOf(SEARCH)).toEqual([1, 1, 2].map((dispositionId) => ({ dispositionId, fDate: '', tDate: '' })));
+    expect(shownIds()).toEqual(['70202']);
   });
 
   test('a picked filter searches only on Search; offline keeps the list; a failed search shows "No Record Found"', async () => {

@@ -1,8 +1,8 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ServiceStackParamList, TabParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
@@ -16,7 +16,8 @@ import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
-import { LeadCard } from '../LeadCard';
+import { LeadList } from '../LeadList';
+import { useLeadSearch, type LeadSearchRules } from '../useLeadSearch';
 import { cardRows, isActionButton, staffLeadsOf } from './staffLeads';
 
 type LeadStaffNavigation = CompositeNavigationProp<
@@ -31,46 +32,22 @@ const emptyFilter = () =>
 
 const validSearchChecker: FieldChecks<FilterKey> = { selectFilter: { message: 'Please select the Filter status.' } };
 
+const staffSearch: LeadSearchRules<Controls<FilterKey>, StaffLead> = {
+  // The filter is checked before connectivity, as the list always has.
+  accepts: (filters) => validationCheck(filters, validSearchChecker),
+  send: (filters) => searchLeadStaffData({ dispositionId: filters.selectFilter.selectedId ?? '', fDate: '', tDate: '' }),
+  leadsOf: staffLeadsOf,
+};
+
 /** "Lead Staff": the signed-in staff member's leads of one status. */
 export function LeadStaffScreen() {
   const navigation = useNavigation<LeadStaffNavigation>();
   const onBack = useBackArrow();
   const { busy: isLoading, run, connected } = useScreenRequest();
-  const [leadList, setLeadList] = useState<StaffLead[]>([]);
-  const [isApiCalled, setIsApiCalled] = useState(false);
   const form = useFormControls(emptyFilter);
   const { controls, setControls } = form;
-
-  const search = useCallback(
-    async (filters: Controls<FilterKey>) => {
-      // The filter is checked before connectivity, as the list always has.
-      if (!validationCheck(filters, validSearchChecker)) return;
-      if (!(await connected())) return;
-      setIsApiCalled(false);
-      setLeadList([]);
-      const body = { dispositionId: filters.selectFilter.selectedId ?? '', fDate: '', tDate: '' };
-      const result = await run(() => searchLeadStaffData(body), { needsConnection: false, latest: 'search' });
-      if (!result) return;
-      setLeadList(result.success ? staffLeadsOf(result.data) : []);
-      setIsApiCalled(true);
-    },
-    [connected, run],
-  );
-
   // "refresh" comes from the action screen later: it searches with the filter chosen by then.
-  const current = useRef(controls);
-  useEffect(() => {
-    current.current = controls;
-  });
-
-  const searchButtonDidTapped = useCallback(() => search(current.current), [search]);
-
-  const onUpdateAction = useCallback(
-    (word: string) => {
-      if (word === 'refresh') void searchButtonDidTapped();
-    },
-    [searchButtonDidTapped],
-  );
+  const { leads: leadList, searched: isApiCalled, searchCurrent, onUpdateAction } = useLeadSearch({ run, connected }, staffSearch, controls);
 
   useEffect(() => {
     const getLeadFilterStatus = async () => {
@@ -84,16 +61,16 @@ export function LeadStaffScreen() {
         selectedId: first?.ID,
       });
       setControls(loaded);
-      if (first) await search(loaded);
+      if (first) await searchCurrent(loaded);
     };
     void getLeadFilterStatus();
     // Every dependency is stable: the statuses load once, when the screen opens.
-  }, [run, search, setControls]);
+  }, [run, searchCurrent, setControls]);
 
   const openAction = (lead: StaffLead) =>
     navigation.navigate('Service', {
       screen: 'Lead Staff Action',
-      params: { item: lead, selectFilter: current.current.selectFilter.pickerValues ?? [], onUpdateAction },
+      params: { item: lead, selectFilter: controls.selectFilter.pickerValues ?? [], onUpdateAction },
     });
 
   return (
@@ -107,22 +84,15 @@ export function LeadStaffScreen() {
           onFocus={() => form.inputActive('selectFilter')}
           onChangeText={(text) => form.updateInputState('selectFilter', text)}
         />
-        <Button title={CommonText.Search} look="pill" style={styles.search} onPress={() => void searchButtonDidTapped()} />
+        <Button title={CommonText.Search} look="pill" style={styles.search} onPress={() => void searchCurrent()} />
       </View>
-      {isApiCalled && leadList.length === 0 ? <Text style={commonStyle.noRecordText}>{CommonText.NoRecordFound}</Text> : null}
-      <FlatList
-        data={leadList}
-        keyExtractor={(lead, index) => `${index}-${lead.Id}`}
-        renderItem={({ item }) => (
-          <LeadCard
-            testID={`lead-card-${item.Id}`}
-            rows={cardRows(item)}
-            // This list has no colour rule: every Action button is red.
-            action={isActionButton(item) ? { color: Colors.red, onPress: () => openAction(item) } : undefined}
-          />
-        )}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
+      <LeadList
+        leads={leadList}
+        searched={isApiCalled}
+        idOf={(lead) => lead.Id}
+        rowsOf={cardRows}
+        // This list has no colour rule: every Action button is red.
+        actionOf={(lead) => (isActionButton(lead) ? { color: Colors.red, onPress: () => openAction(lead) } : undefined)}
       />
       <FormChoosers form={form} />
       <BusyOverlay visible={isLoading} />
@@ -140,5 +110,4 @@ const styles = StyleSheet.create({
   },
   filter: { flex: 1 },
   search: { marginTop: CommonSize.height_8, paddingHorizontal: CommonSize.width_20 },
-  list: { paddingTop: CommonSize.height_10, paddingBottom: CommonSize.height_20 },
 });

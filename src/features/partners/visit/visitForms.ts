@@ -96,7 +96,7 @@ export function visitChecks(controls: Controls<SharedVisitKey>, codes: VisitCode
       when(shown('dateTime'), empty('Please fill the time.')),
       when(shown('dateTime'), {
         message: CommonText.TimeShouldBeLessFromCurrentTime,
-        fails: (time, table) => isPastTimeToday(table.date, time),
+        fails: (time, table) => isPastTimeToday(table.date.date, time.date),
       }),
     ],
     transfer: when(shown('transfer'), empty('Please select transfer type.')),
