@@ -1,3 +1,4 @@
+import { mapsRoutes } from './maps/directions';
 import { payLoginRoutes } from './pay/login';
 import { paymentRoutes } from './pay/payments';
 import { dashboardRoutes } from './task/dashboard';
@@ -32,6 +33,7 @@ export const routes: Record<ServerName, RouteTable> = {
     ...networkMarketingRoutes,
   },
   pay: { ...payLoginRoutes, ...paymentRoutes },
+  maps: mapsRoutes,
 };
 
 /** The `Details` a fresh stand-in answers to one task-server request ("METHOD path"), as a test expects them back. */

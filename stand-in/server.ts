@@ -30,7 +30,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const BASES: Record<string, ServerName> = { '/task/': 'task', '/pay/': 'pay' };
+const BASES: Record<string, ServerName> = { '/task/': 'task', '/pay/': 'pay', '/maps-service/': 'maps' };
 const CONTROL_BASE = '/__stand-in/';
 
 const CONTENT_TYPES: Record<string, string> = {

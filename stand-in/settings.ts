@@ -14,5 +14,6 @@ export function standInEnv(origin: string): Record<SettingVariable, string> {
     SUPPORT_EMAIL: 'support@kelm.example',
     CARE_PORTAL_URL: `${origin}/care/`,
     MAPS_DIRECTIONS_URL: `${origin}/`,
+    MAPS_API_URL: `${origin}/maps-service/`,
   };
 }

@@ -1,6 +1,7 @@
 import type { StandInState } from './state';
 
-export type ServerName = 'task' | 'pay';
+/** The task server, the payments server, and the maps web services. */
+export type ServerName = 'task' | 'pay' | 'maps';
 
 /** A file part of a multipart request, as received. */
 export interface ReceivedFile {

@@ -15,6 +15,8 @@ export interface Settings {
   carePortalUrl: string;
   /** Ends in a slash; the maps service's directions path is appended to it. */
   mapsDirectionsUrl: string;
+  /** Ends in a slash; the maps web services' paths (the route-line directions) are appended to it. */
+  mapsApiUrl: string;
 }
 
 export class SettingsError extends Error {
@@ -74,5 +76,6 @@ export function parseSettings(extra: Extra): Settings {
     supportEmail,
     carePortalUrl: address(extra, 'CARE_PORTAL_URL'),
     mapsDirectionsUrl: baseAddress(extra, 'MAPS_DIRECTIONS_URL'),
+    mapsApiUrl: baseAddress(extra, 'MAPS_API_URL'),
   };
 }

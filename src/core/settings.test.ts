@@ -10,6 +10,7 @@ describe('settings', () => {
     expect(parsed.taskServerBaseUrl).toBe('https://tasks.example/app/');
     expect(parsed.payServerBaseUrl).toBe('https://host.example/pay/');
     expect(parsed.payloadCipherKey).toBe('0123456789ABCDEF');
+    expect(parseSettings({ ...good, MAPS_API_URL: 'https://maps.example' }).mapsApiUrl).toBe('https://maps.example/');
   });
 
   test.each([
@@ -20,6 +21,8 @@ describe('settings', () => {
     ['PAYLOAD_CIPHER_KEY', 'short', /PAYLOAD_CIPHER_KEY must be 16 characters/],
     ['SUPPORT_EMAIL', 'support', /SUPPORT_EMAIL is not an e-mail address/],
     ['MAPS_DIRECTIONS_URL', 'javascript:alert(1)', /MAPS_DIRECTIONS_URL must be an http or https address/],
+    ['MAPS_API_URL', '', /MAPS_API_URL is missing/],
+    ['MAPS_API_URL', 'maps.googleapis.com', /MAPS_API_URL is not an address/],
   ])('a bad %s is named in the error', (variable, value, message) => {
     expect(() => parseSettings({ ...good, [variable]: value })).toThrow(message);
   });

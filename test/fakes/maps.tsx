@@ -9,7 +9,14 @@ interface ShownMap {
 let shown: ShownMap | undefined;
 const fits: { coordinates: LatLng[]; options?: FitToOptions }[] = [];
 const moves: { region: Region; duration?: number }[] = [];
-const lines = new Set<LatLng[]>();
+/** A route line as the screen drew it. */
+export interface ShownLine {
+  coordinates: LatLng[];
+  strokeWidth?: number;
+  strokeColor?: MapPolylineProps['strokeColor'];
+}
+
+const lines = new Set<ShownLine>();
 
 function current(): ShownMap {
   if (!shown) throw new Error('no map is shown');
@@ -27,7 +34,7 @@ export const mapsFake = {
   },
   fits: () => [...fits],
   moves: () => [...moves],
-  /** The coordinates of every route line shown now. */
+  /** Every route line shown now: its points, width and colour. */
   lines: () => [...lines],
   reset(): void {
     shown = undefined;
@@ -68,11 +75,12 @@ export function Marker({ onPress, accessibilityLabel, testID, coordinate }: MapM
   return <Pressable role="button" accessibilityLabel={accessibilityLabel} testID={testID} onPress={() => onPress?.(pressEvent(coordinate))} />;
 }
 
-export function Polyline({ coordinates }: MapPolylineProps) {
+export function Polyline({ coordinates, strokeWidth, strokeColor }: MapPolylineProps) {
   useEffect(() => {
-    lines.add(coordinates);
-    return () => void lines.delete(coordinates);
-  }, [coordinates]);
+    const line = { coordinates, strokeWidth, strokeColor };
+    lines.add(line);
+    return () => void lines.delete(line);
+  }, [coordinates, strokeWidth, strokeColor]);
   return null;
 }
 

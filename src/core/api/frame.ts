@@ -7,6 +7,8 @@ export const GET_TIMEOUT_MS = 1000;
 export const POST_TIMEOUT_MS = 60000;
 /** Uploads and text detection carry pictures: generous, but never endless. */
 export const UPLOAD_TIMEOUT_MS = 120000;
+/** A maps web service answers over the open internet, slower than the task server's GETs. */
+export const OUTSIDE_GET_TIMEOUT_MS = 10000;
 
 /** Every wrapper resolves to this one record when a request fails on the way. */
 export const TransportError = Object.freeze({
@@ -70,6 +72,13 @@ export function payUrl(path: string): string {
   return settings().payServerBaseUrl + path;
 }
 
+export function mapsApiUrl(path: string): string {
+  return settings().mapsApiUrl + path;
+}
+
+// The query of an outside address may hold its key: only the rest goes into the log.
+const withoutQuery = (url: string) => url.split('?')[0];
+
 function sessionHeaders(): Record<string, string> {
   return { Token: tokens.taskServerToken, Authorization: `Bearer ${tokens.payServerToken}` };
 }
@@ -95,19 +104,19 @@ function parseBody(text: string): Parsed {
   }
 }
 
-async function sendJson(url: string, init: RequestInit, timeoutMs: number): Promise<Reply | TransportFailure> {
+async function sendJson(url: string, init: RequestInit, timeoutMs: number, logged = url): Promise<Reply | TransportFailure> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const text = await response.text();
-    debugLog('reply', { method: init.method ?? 'GET', url, status: response.status });
+    debugLog('reply', { method: init.method ?? 'GET', url: logged, status: response.status });
     if (!response.ok || text === '') return TransportError;
     const parsed = parseBody(text);
     // A 2xx page that is not JSON (a captive portal's, say) is no reply of the server's.
     return parsed.json && !isEmptyValue(parsed.value) ? parsed.value : TransportError;
   } catch {
-    debugLog('request failed', { method: init.method ?? 'GET', url });
+    debugLog('request failed', { method: init.method ?? 'GET', url: logged });
     return TransportError;
   } finally {
     clearTimeout(timer);
@@ -128,8 +137,7 @@ export function fetchPostRquest(url: string, body: object, noSession = false): P
 
 /** Any HTTP status counts, as long as the body is a JSON reply. */
 async function sendAnyStatus(url: string, init: RequestInit): Promise<Reply | TransportFailure> {
-  // The query of an outside address may hold its key: it stays out of the log.
-  const logged = url.split('?')[0];
+  const logged = withoutQuery(url);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {
@@ -154,6 +162,11 @@ export function postWithForm(url: string, form: FormData): Promise<Reply | Trans
 /** A JSON POST to a service outside both servers: neither token goes with it. */
 export function postOutside(url: string, body: object): Promise<Reply | TransportFailure> {
   return sendAnyStatus(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+/** A GET of a JSON reply from a service outside both servers: neither token goes with it. */
+export function getOutside(url: string): Promise<Reply | TransportFailure> {
+  return sendJson(url, { method: 'GET', headers: { Accept: 'application/json' } }, OUTSIDE_GET_TIMEOUT_MS, withoutQuery(url));
 }
 
 /** Mapping "s": the task-server envelope. */

@@ -4,6 +4,7 @@ import { standIn } from '@test/standIn';
 
 import { postLogin, postLoginKelmPay } from './auth';
 import { postWithForm, taskGet, taskPost, taskUrl } from './frame';
+import { DIRECTIONS_PATH, getDirections } from './mapsDirections';
 
 const canary = {
   password: 'canary-password-7f3a',
@@ -41,10 +42,18 @@ test('no password, token or key reaches any console output', async () => {
   await postWithForm(taskUrl('api/Probe/Upload'), form);
   standIn().fault({ path: 'api/Probe', status: 500, body: '' });
   await taskGet('api/Probe/Get');
+  const route = { origin: { latitude: 1, longitude: 2 }, waypoints: [], destination: { latitude: 3, longitude: 4 } };
+  await getDirections(route);
+  // A refusal that quotes the key it refused.
+  standIn().fault({ path: DIRECTIONS_PATH, once: true, body: JSON.stringify({ status: `REQUEST_DENIED ${canary.mapsKey}`, error_message: canary.mapsKey }) });
+  await getDirections(route);
+  standIn().fault({ path: DIRECTIONS_PATH, once: true, refuse: true });
+  await getDirections(route);
 
   // The servers did get them, and the log did run.
   expect(standIn().requests('psp-api/auth/login')[0].body).toMatchObject({ password: canary.payPassword });
   expect(standIn().requests('api/Probe/Get')[0].headers.token).toBe(canary.taskToken);
+  expect(standIn().requests(DIRECTIONS_PATH).map((request) => request.query.key)).toEqual([canary.mapsKey, canary.mapsKey, canary.mapsKey]);
   expect(printed.length).toBeGreaterThan(0);
   const output = printed.join('\n');
   for (const secret of Object.values(canary)) expect(output).not.toContain(secret);

@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { FIT_PADDING, routePath, type RouteMapProps } from './types';
+import { FIT_PADDING, type RouteMapProps } from './types';
 
 export type { MapHandle, MapMarker, MapPoint, MapRegion, MapRoute, RouteMapProps } from './types';
 
 const edgePadding = { top: FIT_PADDING, right: FIT_PADDING, bottom: FIT_PADDING, left: FIT_PADDING };
 
-/** The vendor's map with the user's own dot, picture markers and the route as a line through its stops. */
+/** The vendor's map with the user's own dot, picture markers and the route's line through its points. */
 export function RouteMap({ ref, initialRegion, markers, route, fitTo, style, testID }: RouteMapProps) {
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
@@ -39,7 +39,7 @@ export function RouteMap({ ref, initialRegion, markers, route, fitTo, style, tes
           onPress={marker.onPress}
         />
       ))}
-      {route ? <Polyline coordinates={routePath(route)} strokeWidth={route.strokeWidth} strokeColor={route.strokeColor} /> : null}
+      {route ? <Polyline coordinates={[...route.points]} strokeWidth={route.strokeWidth} strokeColor={route.strokeColor} /> : null}
     </MapView>
   );
 }

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import Svg, { Polyline } from 'react-native-svg';
 
 import { placeInBox, regionFitting } from './region';
-import { FIT_PADDING, routePath, type MapRegion, type RouteMapProps } from './types';
+import { FIT_PADDING, type MapRegion, type RouteMapProps } from './types';
 
 export type { MapHandle, MapMarker, MapPoint, MapRegion, MapRoute, RouteMapProps } from './types';
 
 const MARKER_SIZE = 32;
 
 /**
- * The web build's map: a plain plot without tiles, the route as straight segments and the markers as
+ * The web build's map: a plain plot without tiles, the route's line through its points and the markers as
  * buttons. It fits its points once its size is known, and moves to a region at once when asked.
  */
 export function RouteMap({ ref, initialRegion, markers, route, fitTo, style, testID }: RouteMapProps) {
@@ -28,7 +28,7 @@ export function RouteMap({ ref, initialRegion, markers, route, fitTo, style, tes
   const place = (point: { latitude: number; longitude: number }) =>
     size && region ? placeInBox(point, region, size.width, size.height) : undefined;
   const line = route
-    ? routePath(route)
+    ? route.points
         .map(place)
         .flatMap((spot) => (spot ? [`${spot.x},${spot.y}`] : []))
         .join(' ')

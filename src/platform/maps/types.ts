@@ -22,11 +22,9 @@ export interface MapMarker {
   onPress: () => void;
 }
 
-/** The line through the stops of a route, in visiting order. */
+/** A route's line over the map, through its points in order. */
 export interface MapRoute {
-  origin: MapPoint;
-  waypoints: readonly MapPoint[];
-  destination: MapPoint;
+  points: readonly MapPoint[];
   strokeWidth: number;
   strokeColor: string;
 }
@@ -49,8 +47,3 @@ export interface RouteMapProps {
 
 /** The free space kept on every side when the map fits its points, in points of the screen. */
 export const FIT_PADDING = 50;
-
-/** The stops a route line passes, in order. */
-export function routePath({ origin, waypoints, destination }: MapRoute): MapPoint[] {
-  return [origin, ...waypoints, destination];
-}

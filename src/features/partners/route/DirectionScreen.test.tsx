@@ -1,13 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { alertFake } from '@test/fakes/alerts';
 import { mapsFake } from '@test/fakes/maps';
 import { giveFirstFix } from '@test/position';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
+import { received } from '@test/taskLists';
 
 import type { DirectionParams, RoutePlace } from '@/app/navigation/paramLists';
+import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
+import { setUser } from '@/core/store';
 
 import { routePlaces, routeStart } from '../../../../stand-in/fixtures/partnerSearch';
+import { standInUsers } from '../../../../stand-in/fixtures/users';
 import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
 import { mergeByPosition, routePlaceOf } from './routePlaces';
 
@@ -31,18 +37,67 @@ const point = (latitude: number, longitude: number) => ({ latitude, longitude })
 const placeNorth = (ID: number, metres: number) =>
   asRoutePlaces([{ ID, Name: `Place ${ID}`, Latitude: (routeStart.latitude + metres / METRES_PER_DEGREE).toFixed(7), Longiude: String(routeStart.longitude) }]);
 
-test('opening: centred on the fix, a marker per stop nearest first, the route line, and one fit once ready', async () => {
+const drawnAs = (coordinates: { latitude: number; longitude: number }[]) => [{ coordinates, strokeWidth: 4, strokeColor: '#000' }];
+
+test('opening: centred on the fix, a marker per stop nearest first, the route line from the service, and one fit once ready', async () => {
   await openDirection();
   expect(mapsFake.initialRegion()).toEqual({ ...routeStart, latitudeDelta: 0.01, longitudeDelta: 0.01 });
   expect(mapsFake.showsUserLocation()).toBe(true);
   // The two of ID 614 are one stop: the nearer one, reached first.
   expect(markerNames()).toEqual(['Current location', 'Kapoor Distributors', 'Singh Agencies', 'Bansal Stores']);
   const stops = [routeStart, point(28.6302, 77.22), point(28.635, 77.225), point(28.64, 77.23)];
-  expect(mapsFake.lines()).toHaveLength(1);
-  expect(mapsFake.lines()[0].map(({ latitude, longitude }) => ({ latitude, longitude }))).toEqual([routeStart, ...stops, stops[3]]);
+  // One request: from the fix, through every stop in visiting order (the start among them), by bicycle.
+  expect(standIn().requests(DIRECTIONS_PATH).map((request) => request.query)).toEqual([
+    {
+      origin: '28.63,77.22',
+      destination: '28.64,77.23',
+      waypoints: '28.63,77.22|28.6302,77.22|28.635,77.225|28.64,77.23',
+      mode: 'bicycling',
+      key: 'standin-maps-key',
+    },
+  ]);
+  // The stand-in's road runs straight through what it was asked for.
+  expect(mapsFake.lines()).toEqual(drawnAs([routeStart, ...stops, stops[3]]));
   expect(mapsFake.fits()).toEqual([]);
   act(() => mapsFake.ready());
   expect(mapsFake.fits()).toEqual([{ coordinates: stops, options: { edgePadding: { top: 50, right: 50, bottom: 50, left: 50 }, animated: false } }]);
+});
+
+describe('route line', () => {
+  test('is the line the service answers, decoded, not straight segments between the stops', async () => {
+    standIn().fault({ path: DIRECTIONS_PATH, once: true, body: JSON.stringify({ status: 'OK', routes: [{ overview_polyline: { points: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' } }] }) });
+    await openDirection();
+    expect(mapsFake.lines()).toEqual(drawnAs([point(38.5, -120.2), point(40.7, -120.95), point(43.252, -126.453)]));
+  });
+
+  test.each<[string, object]>([
+    ['a status other than "OK"', { body: JSON.stringify({ status: 'OVER_QUERY_LIMIT', error_message: 'quota', routes: [] }) }],
+    ['a line that does not decode', { body: JSON.stringify({ status: 'OK', routes: [{ overview_polyline: { points: '_' } }] }) }],
+    ['an HTTP error', { status: 503, body: '' }],
+    ['a refused connection', { refuse: true }],
+  ])('after %s: no line and no alert, the stops still shown', async (_name, fault) => {
+    standIn().fault({ path: DIRECTIONS_PATH, once: true, ...fault });
+    await openDirection();
+    expect(standIn().requests(DIRECTIONS_PATH)).toHaveLength(1);
+    expect(mapsFake.lines()).toEqual([]);
+    expect(alertFake.shown).toEqual([]);
+    expect(markerNames()).toHaveLength(4);
+  });
+
+  test('a reply that comes after the user has left changes nothing', async () => {
+    const [staff] = standInUsers;
+    await setUser({ username: staff.username, password: staff.password });
+    standIn().fault({ path: DIRECTIONS_PATH, once: true, delayMs: 400 });
+    const tree = await renderRoute('Home', 'Direction', { type: 'Distributor', itemListData: allTicked });
+    await received(DIRECTIONS_PATH, 1);
+    await press('Back');
+    await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
+    await repliesLanded();
+    expect(tree.currentRoute()).toBe('Home Screen');
+    expect(mapsFake.isShown()).toBe(false);
+    expect(mapsFake.lines()).toEqual([]);
+    expect(alertFake.shown).toEqual([]);
+  });
 });
 
 describe('zoom', () => {

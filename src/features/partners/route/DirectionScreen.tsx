@@ -1,15 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { getDirections, type LatLng } from '@/core/api/mapsDirections';
 import { idOf, textOf } from '@/core/api/read';
 import { currentLocation } from '@/core/location';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { ARRIVAL_DISTANCE_M, pointOf, type GeoPoint } from '@/kit/geo';
+import { useScreenRequest, type RequestOptions } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { useBackToFront } from '@/kit/useBackToFront';
@@ -21,11 +23,16 @@ import { zoomIn, zoomOut, ZOOM_DURATION_MS, ZOOM_START_DELTA } from './zoom';
 
 const doNothing = () => undefined;
 
+// The line is a help beside the markers: when the directions service fails, the map simply shows none,
+// without an alert (and offline, without the no-internet one).
+const DRAW_QUIETLY: RequestOptions = { busy: false, needsConnection: false, alertsFailure: false };
+
 const lastFix = (): GeoPoint | undefined => pointOf(currentLocation().latitude, currentLocation().longitude);
 
 /**
  * "Direction": the ticked places as a nearest-first route from the fix at opening, a marker per stop that
- * opens its directions, and "Fill The Details" while the nearest place is within the arrival distance.
+ * opens its directions, the road line through the stops from the maps directions service, and "Fill The
+ * Details" while the nearest place is within the arrival distance.
  */
 export function DirectionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
@@ -37,6 +44,18 @@ export function DirectionScreen() {
   const [mapData] = useState<MapData | undefined>(() => fix && getAndFilterMapData(itemListData, startPointOf(fix)));
   const [nearest, setNearest] = useState(() => fix && nearestWithDistance(itemListData, fix));
   const [deltas, setDeltas] = useState({ latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA });
+  const [line, setLine] = useState<LatLng[]>();
+  const { run } = useScreenRequest();
+
+  // Without a fix there is no route, so no line. The origin is the fix as the line is asked for.
+  useEffect(() => {
+    const origin = lastFix();
+    if (!mapData || !origin) return;
+    const request = { origin, waypoints: mapData.distributors, destination: mapData.destination };
+    void run(() => getDirections(request), DRAW_QUIETLY).then((result) => {
+      if (result?.success) setLine(result.line);
+    });
+  }, [mapData, run]);
 
   /** On each return to the app: the nearest place and its distance from the fix the poller holds now. */
   const getDistanceFromCurrentLocation = () => {
@@ -83,17 +102,7 @@ export function DirectionScreen() {
           style={StyleSheet.absoluteFill}
           initialRegion={fix && { ...fix, latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA }}
           markers={markers}
-          route={
-            fix && mapData
-              ? {
-                  origin: fix,
-                  waypoints: mapData.distributors,
-                  destination: mapData.destination,
-                  strokeWidth: 4,
-                  strokeColor: '#000',
-                }
-              : undefined
-          }
+          route={line && { points: line, strokeWidth: 4, strokeColor: '#000' }}
           fitTo={markers.map((marker) => marker.coordinate)}
         />
         <View style={styles.zoom}>

@@ -5,6 +5,7 @@ import { locationFake } from '@test/fakes/expoLocation';
 import { mapsFake } from '@test/fakes/maps';
 import { standIn } from '@test/standIn';
 
+import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
 import { LOCATION_POLL_PERIOD_MS } from '@/core/location';
 
 import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
@@ -40,6 +41,7 @@ test('opened before any fix: the markers fitted, no start, route or zoom, then t
   expect(screen.getAllByRole('button', { name: /Place$/ }).map((marker) => marker.props.accessibilityLabel)).toEqual(['Near Place', 'Far Place']);
   expect(screen.queryByRole('button', { name: 'Current location' })).toBeNull();
   expect(mapsFake.lines()).toEqual([]);
+  expect(standIn().requests(DIRECTIONS_PATH)).toEqual([]);
   act(() => mapsFake.ready());
   expect(mapsFake.fits()[0].coordinates).toEqual([PLACE, { latitude: 28.66, longitude: 77.23 }]);
   await press('Zoom in');
