@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LoggedRequest } from '../stand-in/types';
-
 import { alertFake } from './fakes/alerts';
 import { dateTimePickerFake } from './fakes/dateTimePicker';
-import { standIn } from './standIn';
 
 type Card = ReturnType<typeof within>;
 
@@ -48,12 +45,6 @@ export function submit(card: Card): void {
 /** Waits for an alert with this message to be the latest one. */
 export async function alertSays(message: string): Promise<void> {
   await waitFor(() => expect(alertFake.last()?.message).toBe(message));
-}
-
-/** Waits until the stand-in has received this many requests on the path, and returns them. */
-export async function received(path: string, count: number): Promise<LoggedRequest[]> {
-  await waitFor(() => expect(standIn().requests(path)).toHaveLength(count));
-  return standIn().requests(path);
 }
 
 /** Tomorrow at the given time of day. */

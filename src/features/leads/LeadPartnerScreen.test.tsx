@@ -7,13 +7,13 @@ import { getDashedDate } from '@/kit/formatters';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, pick, received } from '@test/taskLists';
+import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
+import { alertSays, choose, pick, listDrawn } from '@test/taskLists';
 
 import { partnerLeadBook } from '../../../stand-in/fixtures/leads';
 import { standInUsers } from '../../../stand-in/fixtures/users';
 
-import { answerNext, cardOf, fieldValue, LISTS, listDrawn, openCardAction, openLeads, SEARCH, searchBodies } from './leadPartnerTesting';
+import { cardOf, fieldValue, LISTS, openCardAction, openLeads, SEARCH } from './leadPartnerTesting';
 
 const [, partner, employee] = standInUsers;
 
@@ -62,22 +62,22 @@ describe('opening', () => {
     ['one entry chooses it', [{ ID: 4, Name: 'Renewal' }], 'Renewal', 4],
     ['none leaves the type empty and stops the search', [], '', undefined],
   ])('a type list of %s', async (_case, LeadTypeList, shownType, sentType) => {
-    answerNext(LISTS, filterLists(LeadTypeList));
+    answerOnce(LISTS, filterLists(LeadTypeList));
     await openLeads(partner);
 
     expect(fieldValue('Select Type*')).toBe(shownType);
     if (sentType === undefined) {
       await alertSays('Please select the type.');
-      expect(searchBodies()).toEqual([]);
+      expect(bodiesOf(SEARCH)).toEqual([]);
     } else {
-      expect(searchBodies()).toEqual([expect.objectContaining({ filterType: 7, leadType: sentType })]);
+      expect(bodiesOf(SEARCH)).toEqual([expect.objectContaining({ filterType: 7, leadType: sentType })]);
     }
   });
 
   test("a partner's employee searches with the one type there is, and cannot change it", async () => {
     await openLeads(employee);
 
-    expect(searchBodies()).toEqual([expect.objectContaining({ partnerId: '3001', partnerTypeID: '3', leadType: 1 })]);
+    expect(bodiesOf(SEARCH)).toEqual([expect.objectContaining({ partnerId: '3001', partnerTypeID: '3', leadType: 1 })]);
     expect(screen.getByLabelText('Select Type*').props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Select Type* button' }));
     fireEvent(screen.getByLabelText('Select Type*'), 'focus');
@@ -89,7 +89,7 @@ describe('opening', () => {
   });
 
   test('a failed list load alerts its message; the fields stay empty, To asks for From, Search asks for the filter', async () => {
-    answerNext(LISTS, { Status: 'Failure', Details: null, Message: 'Lead lists are closed today.' });
+    answerOnce(LISTS, { Status: 'Failure', Details: null, Message: 'Lead lists are closed today.' });
     await openLeads(partner);
 
     await alertSays('Lead lists are closed today.');
@@ -99,7 +99,7 @@ describe('opening', () => {
     expect(dateTimePickerFake.dialog).toBeUndefined();
     await search();
     await alertSays('Please select the Filter status.');
-    expect(searchBodies()).toEqual([]);
+    expect(bodiesOf(SEARCH)).toEqual([]);
   });
 
   test('a product line picked while the lists load is the one the opening search sends', async () => {
@@ -111,12 +111,12 @@ describe('opening', () => {
     await repliesLanded();
     await listDrawn();
 
-    expect(searchBodies()).toEqual([expect.objectContaining({ leadFilterType: '2', filterType: 1, leadType: 1 })]);
+    expect(bodiesOf(SEARCH)).toEqual([expect.objectContaining({ leadFilterType: '2', filterType: 1, leadType: 1 })]);
     expect(screen.getByTestId('lead-card-50201')).toBeTruthy();
   });
 
   test('a failed search alerts and shows "No Record Found" under the empty list', async () => {
-    answerNext(SEARCH, { Status: 'Failure', Details: null, Message: 'Search failed.' });
+    answerOnce(SEARCH, { Status: 'Failure', Details: null, Message: 'Search failed.' });
     await openLeads(partner);
     await alertSays('Search failed.');
     expect(screen.getByText('No Record Found')).toBeTruthy();
@@ -143,10 +143,10 @@ describe('dates and the search', () => {
     act(() => dateTimePickerFake.pick(new Date(2026, 1, 9)));
     await choose(screen, 'Select Filter*', 'Demo Date');
     fireEvent.press(screen.getByRole('radio', { name: 'Books' }));
-    expect(searchBodies()).toHaveLength(1);
+    expect(bodiesOf(SEARCH)).toHaveLength(1);
     await search();
 
-    expect(searchBodies()[1]).toMatchObject({ leadFilterType: '3', filterType: 2, fDate: '05-01-2026', tDate: '09-02-2026' });
+    expect(bodiesOf(SEARCH)[1]).toMatchObject({ leadFilterType: '3', filterType: 2, fDate: '05-01-2026', tDate: '09-02-2026' });
     expect(screen.getByTestId('lead-card-50302')).toBeTruthy();
   });
 });
@@ -162,13 +162,13 @@ describe('what the action screen reports back', () => {
     // The new search puts another waiting lead where the opened one stood.
     const [opened] = partnerLeadBook['2001']['1'] ?? [];
     const other = { ...opened, LID: '50999', ClientName: 'Other Lead', MobileNo: '9000011111', MobileNo1: '9000011111' };
-    answerNext(SEARCH, { Status: 'Success', Details: { LeadManagementViews: [other, opened] } });
+    answerOnce(SEARCH, { Status: 'Success', Details: { LeadManagementViews: [other, opened] } });
     await search();
     act(() => onUpdateAction('update'));
 
     expect(cardOf('50999')).toMatchObject({ action: Colors.red, rows: expect.arrayContaining(['C.M.: ******1111']) });
     expect(cardOf('50101')).toMatchObject({ action: Colors.themeBlue, rows: expect.arrayContaining(['C.M.: 9845012345']) });
-    expect(searchBodies()).toHaveLength(2);
+    expect(bodiesOf(SEARCH)).toHaveLength(2);
   });
 
   test('"refresh" searches again with the filters as they are now; another word changes nothing', async () => {
@@ -178,12 +178,12 @@ describe('what the action screen reports back', () => {
 
     act(() => onUpdateAction('saved'));
     await repliesLanded();
-    expect(searchBodies()).toHaveLength(1);
+    expect(bodiesOf(SEARCH)).toHaveLength(1);
 
     await act(async () => onUpdateAction('refresh'));
     await repliesLanded();
-    expect(searchBodies()).toHaveLength(2);
-    expect(searchBodies()[1]).toMatchObject({ leadFilterType: '2', filterType: 1, leadType: 1 });
+    expect(bodiesOf(SEARCH)).toHaveLength(2);
+    expect(bodiesOf(SEARCH)[1]).toMatchObject({ leadFilterType: '2', filterType: 1, leadType: 1 });
     expect(alertFake.shown).toEqual([]);
     expect(standIn().requests(LISTS)).toHaveLength(1);
   });
@@ -244,7 +244,7 @@ describe('the cards', () => {
   ])('each lead shows its number, Action button, date row, remark and optional rows by the card rules (%s half)', async (_half, from, to) => {
     const half = cases.slice(from, to);
     const leads = half.map(([, fields], index) => ({ ...base, ...fields, LID: `L${index}` }));
-    answerNext(SEARCH, { Status: 'Success', Details: { LeadManagementViews: [...leads, 'not a lead'] } });
+    answerOnce(SEARCH, { Status: 'Success', Details: { LeadManagementViews: [...leads, 'not a lead'] } });
     await openLeads(partner);
 
     const shown = half.map(([name], index) => [name, cardOf(`L${index}`)]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LeadActionParams } from '@/app/navigation/paramLists';
@@ -6,6 +6,7 @@ import { isRecord } from '@/core/api/read';
 import { setUser } from '@/core/store';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
+import { listDrawn } from '@test/taskLists';
 
 import type { StandInUser } from '../../../stand-in/fixtures/users';
 
@@ -13,11 +14,6 @@ import type { StandInUser } from '../../../stand-in/fixtures/users';
 
 export const LISTS = 'api/Leadmanagement/LeadmanagementAdd';
 export const SEARCH = 'api/Leadmanagement/GetLeadData';
-
-// A virtualized list draws its cells in a batch shortly after its data changes.
-const LIST_BATCH_MS = 60;
-
-export const listDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
 
 /** Signs the user in and opens "Lead Partner" in the Service tab, once its opening loads have landed. */
 export async function openLeads(user: StandInUser): Promise<RenderedTree> {
@@ -27,17 +23,6 @@ export async function openLeads(user: StandInUser): Promise<RenderedTree> {
   await repliesLanded();
   await listDrawn();
   return tree;
-}
-
-/** The next answer of a path in the task server's envelope. */
-export function answerNext(path: string, reply: { Status: string; Details: unknown; Message?: string }): void {
-  standIn().fault({ path, once: true, body: JSON.stringify({ Message: '', ...reply }) });
-}
-
-export function searchBodies(): unknown[] {
-  return standIn()
-    .requests(SEARCH)
-    .map((request) => request.body);
 }
 
 interface DrawnNode {

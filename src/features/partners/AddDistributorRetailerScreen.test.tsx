@@ -4,10 +4,10 @@ import { alertFake } from '@test/fakes/alerts';
 import { locationFake } from '@test/fakes/expoLocation';
 import { giveFirstFix } from '@test/position';
 import { repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { pinCodeDetails, segments } from '../../../stand-in/fixtures/distributors';
-import { alertSaid, answerNext, bodiesTo, choose, field, noLongerBusy, openAsStaff, press, type } from './partnersTesting';
+import { alertSaid, choose, field, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 
@@ -19,10 +19,10 @@ function openForm(kind: 'D' | 'R', onSubmit: () => void = jest.fn()) {
 
 /** Types a pin code and looks it up, until the reply has landed. */
 async function find(pinCode: string) {
-  const sent = bodiesTo('pinCode').length;
+  const sent = bodiesOf(PARTNER_PATHS.pinCode).length;
   await type('Pin Code*', pinCode);
   await press('Find');
-  await waitFor(() => expect(bodiesTo('pinCode')).toHaveLength(sent + 1));
+  await waitFor(() => expect(bodiesOf(PARTNER_PATHS.pinCode)).toHaveLength(sent + 1));
   await noLongerBusy();
 }
 
@@ -75,8 +75,8 @@ describe('Save checks the fields in order and alerts the first failure', () => {
       await press('Save');
       await alertSaid(typeof said === 'string' ? said : said(kind));
     }
-    expect(bodiesTo('save')).toEqual([]);
-    expect(bodiesTo('pinCode')).toEqual([{ Type: kind, PinCode: '110006' }]);
+    expect(bodiesOf(PARTNER_PATHS.save)).toEqual([]);
+    expect(bodiesOf(PARTNER_PATHS.pinCode)).toEqual([{ Type: kind, PinCode: '110006' }]);
   });
 });
 
@@ -90,7 +90,7 @@ describe('the pin code', () => {
     expect(valueOf('Pin Code*')).toBe('11005');
     await alertSaid('Please enter a valid Pin code');
     await findShort('1100');
-    expect(bodiesTo('pinCode')).toEqual([]);
+    expect(bodiesOf(PARTNER_PATHS.pinCode)).toEqual([]);
 
     await find('110006');
     expect(valueOf('State*')).toBe(pinCodeDetails.StateName);
@@ -112,7 +112,7 @@ describe('the pin code', () => {
     ]);
     await press('Save');
     await alertSaid('Please Search your Pincode Details.');
-    expect(bodiesTo('save')).toEqual([]);
+    expect(bodiesOf(PARTNER_PATHS.save)).toEqual([]);
   });
 
   test('an edit after the look-up undoes it, until the pin code is looked up again', async () => {
@@ -125,7 +125,7 @@ describe('the pin code', () => {
     await type('Pin Code*', '110006');
     await press('Save');
     await noLongerBusy();
-    expect(bodiesTo('save')).toHaveLength(1);
+    expect(bodiesOf(PARTNER_PATHS.save)).toHaveLength(1);
   });
 
   test.each([
@@ -135,7 +135,7 @@ describe('the pin code', () => {
     await openForm('D');
     await find('110006');
     await choose('Select Market*', chosen);
-    answerNext('pinCode', {
+    answerOnce(PARTNER_PATHS.pinCode, {
       Status: 'Success',
       Details: { ...pinCodeDetails, MarketList: [{ ID: 2, Name: 'Sadar Bazaar' }], SegmentList: segments },
     });
@@ -145,7 +145,7 @@ describe('the pin code', () => {
 
   test('a successful reply without its segment list changes nothing', async () => {
     await openForm('D');
-    answerNext('pinCode', { Status: 'Success', Details: pinCodeDetails });
+    answerOnce(PARTNER_PATHS.pinCode, { Status: 'Success', Details: pinCodeDetails });
     await find('110006');
     expect(valueOf('State*')).toBe('');
     expect(alertFake.shown).toEqual([]);
@@ -168,7 +168,7 @@ describe('the save', () => {
     await alertSaid('Retailer saved successfully.');
     expect(onSubmit).toHaveBeenCalledTimes(1);
 
-    const saves = bodiesTo('save');
+    const saves = bodiesOf(PARTNER_PATHS.save);
     expect(saves).toHaveLength(1);
     const expected = {
       UserID: '1001',
@@ -195,7 +195,7 @@ describe('the save', () => {
     const onSubmit = jest.fn();
     const tree = await openForm('D', onSubmit);
     await fillForm();
-    answerNext('save', { Status: 'Failure', Details: null, Message: 'Mobile No. already registered.' });
+    answerOnce(PARTNER_PATHS.save, { Status: 'Failure', Details: null, Message: 'Mobile No. already registered.' });
     await press('Save');
     await noLongerBusy();
     await alertSaid('Mobile No. already registered.');

@@ -5,10 +5,10 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { giveFirstFix } from '@test/position';
 import type { RenderedTree } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { partnerRows } from '../../../stand-in/fixtures/distributors';
-import { alertSaid, answerNext, bodiesTo, noLongerBusy, openAsStaff, press } from './partnersTesting';
+import { alertSaid, noLongerBusy, openAsStaff, press, PARTNER_PATHS } from './partnersTesting';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 
@@ -47,7 +47,7 @@ describe('the list behind a count', () => {
   test.each(['D', 'R'] as const)('of kind %s: the request, badges, distance and "Direction" of every row', async (kind) => {
     await openHub(kind);
     await tapCount('Active');
-    expect(bodiesTo('list')).toEqual([{ UserId: '1001', UserTypeId: '1', CountId: 1, Type: kind, Lat: FIX.latitude, Long: FIX.longitude }]);
+    expect(bodiesOf(PARTNER_PATHS.list)).toEqual([{ UserId: '1001', UserTypeId: '1', CountId: 1, Type: kind, Lat: FIX.latitude, Long: FIX.longitude }]);
 
     const shown = cards();
     const ofKind = rows.filter(([rowKind]) => rowKind === kind);
@@ -79,7 +79,7 @@ describe('the list behind a count', () => {
 
   test('a row with a latitude but no longitude alerts instead of opening a link that leads nowhere', async () => {
     await openHub('D');
-    answerNext('list', { Status: 'Success', Details: { CountDetailsDR: [{ ...partnerRows.D[0], Lat: 28.6506, Long: '' }] } });
+    answerOnce(PARTNER_PATHS.list, { Status: 'Success', Details: { CountDetailsDR: [{ ...partnerRows.D[0], Lat: 28.6506, Long: '' }] } });
     await tapCount('Active');
     alertFake.reset();
     await act(async () => fireEvent.press(within(cards()[0]).getByTestId('direction-button')));
@@ -111,14 +111,14 @@ describe('the list behind a count', () => {
     expect(screen.queryByText('No Record Found')).toBeNull();
     await noLongerBusy();
     expect(screen.getByText('No Record Found')).toBeTruthy();
-    expect(bodiesTo('list').map((body) => (body as { CountId: unknown }).CountId)).toEqual([1, 12]);
+    expect(bodiesOf(PARTNER_PATHS.list).map((body) => (body as { CountId: unknown }).CountId)).toEqual([1, 12]);
   });
 });
 
 describe('the counts', () => {
   test('show the table and the three buckets as received; a bucket lists its count id', async () => {
     await openHub('D');
-    expect(bodiesTo('counts')).toEqual([{ UserId: '1001', UserTypeId: '1', Type: 'D' }]);
+    expect(bodiesOf(PARTNER_PATHS.counts)).toEqual([{ UserId: '1001', UserTypeId: '1', Type: 'D' }]);
     expect(screen.getByRole('header', { name: 'Distributor List' })).toBeTruthy();
     for (const text of ['Type', 'Count', 'Pincodes', 'Active', '110006, 110002', 'Inactive', 'Followup', 'Today Followup']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -126,11 +126,11 @@ describe('the counts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Followup' }));
     await noLongerBusy();
     expect(cards()).toHaveLength(1);
-    expect((bodiesTo('list')[0] as { CountId: unknown }).CountId).toBe(11);
+    expect((bodiesOf(PARTNER_PATHS.list)[0] as { CountId: unknown }).CountId).toBe(11);
   });
 
   test('an empty count table hides the table and the bar, whatever the buckets say', async () => {
-    answerNext('counts', { Status: 'Success', Details: { CountDistributorAndRetailer: [], Followup: 4, FollowupID: 11 } });
+    answerOnce(PARTNER_PATHS.counts, { Status: 'Success', Details: { CountDistributorAndRetailer: [], Followup: 4, FollowupID: 11 } });
     await openHub('R');
     expect(screen.getByRole('header', { name: 'Retailer List' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
@@ -143,7 +143,7 @@ describe('the counts', () => {
     await tapCount('Active');
     const { onSubmit } = await addParams(tree);
 
-    answerNext('counts', { Status: 'Failure', Details: null, Message: 'Counts are being rebuilt.' });
+    answerOnce(PARTNER_PATHS.counts, { Status: 'Failure', Details: null, Message: 'Counts are being rebuilt.' });
     await act(async () => onSubmit());
     await noLongerBusy();
     await alertSaid('Counts are being rebuilt.');
@@ -164,7 +164,7 @@ describe('the counts', () => {
     await waitFor(() => expect(alertFake.last()?.title).toBe('OOPS!!'));
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
     expect(screen.queryByTestId('partner-counts')).toBeNull();
-    expect(bodiesTo('counts')).toEqual([]);
+    expect(bodiesOf(PARTNER_PATHS.counts)).toEqual([]);
   });
 });
 
@@ -185,8 +185,8 @@ test('" Add " hands the form its kind; the callbacks reload the counts, and afte
 
   await act(async () => onSubmit());
   await noLongerBusy();
-  expect(bodiesTo('counts')).toHaveLength(2);
-  expect(bodiesTo('list')).toHaveLength(1);
+  expect(bodiesOf(PARTNER_PATHS.counts)).toHaveLength(2);
+  expect(bodiesOf(PARTNER_PATHS.list)).toHaveLength(1);
 
   fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Edit Arora Traders' }));
   await waitFor(() => expect(tree.currentRoute()).toBe('EditRetailer'));
@@ -194,7 +194,7 @@ test('" Add " hands the form its kind; the callbacks reload the counts, and afte
   await act(async () => tree.navigation.goBack());
   await act(async () => onEditTask());
   await noLongerBusy();
-  expect(bodiesTo('counts')).toHaveLength(3);
-  expect(bodiesTo('list').map((body) => (body as { CountId: unknown }).CountId)).toEqual([11, 11]);
+  expect(bodiesOf(PARTNER_PATHS.counts)).toHaveLength(3);
+  expect(bodiesOf(PARTNER_PATHS.list).map((body) => (body as { CountId: unknown }).CountId)).toEqual([11, 11]);
   expect(cards()).toHaveLength(1);
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { giveFirstFix } from '@test/position';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
 import { partnerDisposition, partnerRows } from '../../../stand-in/fixtures/distributors';
@@ -20,7 +20,7 @@ import {
   staffUser,
   tickTrainings,
 } from './profile/profileTesting';
-import { answerNext } from './partnersTesting';
+import { PARTNER_PATHS } from './partnersTesting';
 
 const SAVE = 'api/Distributor/DistributorEditDetailsSave';
 const PAYMENT = 'Are you Receving payment Throuh Kelm pay ?*';
@@ -180,7 +180,7 @@ describe('Distributor Profile', () => {
   });
 
   test('a disposition with ID 2 under another name shows the date and time but lets them stay empty', async () => {
-    answerNext('profileLoad', { Status: 'Success', Details: { ...partnerDisposition, DispositionList: [{ ID: '2', Name: 'Call later' }] }, Message: '' });
+    answerOnce(PARTNER_PATHS.profileLoad, { Status: 'Success', Details: { ...partnerDisposition, DispositionList: [{ ID: '2', Name: 'Call later' }] }, Message: '' });
     await open();
     await choose('Download Kelm eRetail*', 'No');
     await choose(PAYMENT, 'No');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { alertFake } from '@test/fakes/alerts';
 import { repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
 import { partnerDisposition, partnerRows } from '../../../stand-in/fixtures/distributors';
@@ -19,7 +19,7 @@ import {
   staffUser,
   tickTrainings,
 } from './profile/profileTesting';
-import { answerNext } from './partnersTesting';
+import { PARTNER_PATHS } from './partnersTesting';
 
 const SAVE = 'api/Distributor/RetailerEditDetailsSave';
 const ERP = 'Are you using any ERP currently ?*';
@@ -58,7 +58,7 @@ describe('Retailer Profile', () => {
   });
 
   test('a refused load alerts its text and leaves the answers empty, so the first check stops Save', async () => {
-    answerNext('profileLoad', { Status: 'Failure', Details: null, Message: 'Retailer not found.' });
+    answerOnce(PARTNER_PATHS.profileLoad, { Status: 'Failure', Details: null, Message: 'Retailer not found.' });
     await open();
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Retailer not found.' });
     expect([shown(ERP), shown(ORDER_APP), shown(PAYMENT_MODE)]).toEqual(['', '', '']);
@@ -175,7 +175,7 @@ describe('Retailer Profile', () => {
   test('a refused save alerts its text and keeps every entry; Save can be pressed again', async () => {
     const { onEditTask, currentRoute } = await open();
     await answerTheRest();
-    answerNext('retailerProfileSave', { Status: 'Failure', Details: null, Message: 'Retailer is locked.' });
+    answerOnce(PARTNER_PATHS.retailerProfileSave, { Status: 'Failure', Details: null, Message: 'Retailer is locked.' });
     await pressSave();
     await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Retailer is locked.' }));
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());

@@ -4,7 +4,6 @@ import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { setUser } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
 
 import { standInUsers } from '../../../stand-in/fixtures/users';
 
@@ -26,16 +25,6 @@ export const PARTNER_PATHS = {
   stfTransaction: 'api/STFKelmRetailer/GetDistributorDetailsByTransaction',
   stfCustomerSave: 'api/STFKelmRetailer/STFKelmRetailerSaveData',
 } as const;
-
-export const bodiesTo = (path: keyof typeof PARTNER_PATHS): unknown[] =>
-  standIn()
-    .requests(PARTNER_PATHS[path])
-    .map((request) => request.body);
-
-/** The next answer of a partner path, in the task server's envelope. */
-export function answerNext(path: keyof typeof PARTNER_PATHS, reply: { Status: string; Details: unknown; Message?: string }): void {
-  standIn().fault({ path: PARTNER_PATHS[path], once: true, body: JSON.stringify({ Message: '', ...reply }) });
-}
 
 export async function noLongerBusy(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { locationFake } from '@test/fakes/expoLocation';
 
-import { bodiesTo, choose, field, noLongerBusy, openAsStaff, press, type } from './partnersTesting';
+import { choose, field, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
+import { bodiesOf } from '@test/standIn';
 
 // No fix arrives in this file: the poller the home screen starts is never answered.
 
@@ -10,7 +11,7 @@ test('without a fix the list request carries neither Lat nor Long', async () => 
   await openAsStaff('DistributorScreen', { type: 'D' });
   await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Count Active' })));
   await noLongerBusy();
-  expect(bodiesTo('list')).toEqual([{ UserId: '1001', UserTypeId: '1', CountId: 1, Type: 'D' }]);
+  expect(bodiesOf(PARTNER_PATHS.list)).toEqual([{ UserId: '1001', UserTypeId: '1', CountId: 1, Type: 'D' }]);
 });
 
 test('without a fix "Get Live Location" does nothing and the save carries neither Lat nor Long', async () => {
@@ -30,7 +31,7 @@ test('without a fix "Get Live Location" does nothing and the save carries neithe
   await choose('Select Segment*', 'Grocery');
   await press('Save');
   await noLongerBusy();
-  const [saved] = bodiesTo('save');
+  const [saved] = bodiesOf(PARTNER_PATHS.save);
   expect(saved).toMatchObject({ Name: 'Sharma Distributors', Address: 'Ch', MarketId: 1 });
   expect(saved).not.toHaveProperty('Lat');
   expect(saved).not.toHaveProperty('Long');

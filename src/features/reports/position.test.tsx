@@ -1,6 +1,7 @@
 import { giveFirstFix } from '@test/position';
 
-import { CALLING, LEADS, bodies, openReport } from './reportTesting';
+import { CALLING, LEADS, openReport } from './reportTesting';
+import { bodiesOf } from '@test/standIn';
 
 beforeAll(() => giveFirstFix(28.61, 77.2));
 
@@ -9,5 +10,5 @@ test.each([
   ['Lead Generate Report', LEADS, [['fromDate', ''], ['todate', '']]],
 ] as const)('with a position fix, the opening request of %s ends with it', async (route, path, filters) => {
   await openReport(route, path);
-  expect(Object.entries(bodies(path)[0] as object)).toEqual([...filters, ['latitude', 28.61], ['longitude', 77.2]]);
+  expect(Object.entries(bodiesOf(path)[0] as object)).toEqual([...filters, ['latitude', 28.61], ['longitude', 77.2]]);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRoute } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { received, standIn } from '@test/standIn';
 
 // Helpers of the report screens' tests: the first display, the modals and what the list shows.
 
@@ -59,13 +59,9 @@ export function tickedRows(): string[] {
   return screen.queryAllByRole('checkbox', { checked: true }).map((row) => String(row.props.accessibilityLabel));
 }
 
-/** The bodies the report has sent, oldest first. */
-export const bodies = (path: string) => standIn().requests(path).map((request) => request.body);
-
 /** Waits for the nth request of the report and gives its body. */
 export async function nthBody(path: string, count: number): Promise<unknown> {
-  await waitFor(() => expect(standIn().requests(path)).toHaveLength(count));
-  return standIn().requests(path)[count - 1].body;
+  return (await received(path, count))[count - 1].body;
 }
 
 export const reply = (Details: unknown, Status = 'Success', Message = '') => JSON.stringify({ Status, Details, Message });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, bodiesOf } from '@test/standIn';
 
-import { alertSaid, bodiesOf, noLongerBusy } from './supportTesting';
+import { alertSaid, noLongerBusy } from './supportTesting';
 
 const HISTORY = 'api/SalesManPartner/ViewFeedback';
 const GIVE = 'api/SalesManPartner/GiveFeedback';

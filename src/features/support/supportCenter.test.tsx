@@ -4,10 +4,10 @@ import { Linking, StyleSheet } from 'react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { tokenOf } from './TokenTrackingScreen';
-import { alertSaid, answerNext, bodiesOf, noLongerBusy, onlyInternetAlert, openOffline } from './supportTesting';
+import { alertSaid, noLongerBusy, onlyInternetAlert, openOffline } from './supportTesting';
 
 const SUPPORT_NUMBERS = 'api/SalesManPartner/GetSupportNo';
 const HISTORY = 'api/SalesManPartner/GetProblemHistory';
@@ -16,11 +16,10 @@ describe('Support Center', () => {
   beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
   test('a row [label, number, extra] shows the label alone and a tap dials the number', async () => {
-    answerNext(SUPPORT_NUMBERS, [
-      ['Sales Support', '9811000001', 'not shown'],
-      'no row',
-      ['Billing', '9811000003'],
-    ]);
+    answerOnce(SUPPORT_NUMBERS, {
+      Status: 'Success',
+      Details: [['Sales Support', '9811000001', 'not shown'], 'no row', ['Billing', '9811000003']],
+    });
     await renderRoute('Home', 'Support Center');
     fireEvent.press(await screen.findByRole('button', { name: 'Sales Support' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:9811000001'));
@@ -65,14 +64,17 @@ describe('Token Tracking', () => {
     await alertSaid('Please enter a valid Token No.');
     expect(standIn().requests(HISTORY)).toHaveLength(0);
 
-    answerNext(HISTORY, {
+    answerOnce(HISTORY, {
       Status: 'Success',
-      ProblemHistory: [
-        ['Details', 'Remark', 'Date', 'Status', 'By', '', 'Last Updated'],
-        ['Ticket raised', 'Crash on sync', '01/12/2026', 'Open', 'Desk', 'hidden', '02/12/2026'],
-        ['Engineer assigned', 'Looking', '03/12/2026', 'In Progress', 'R. Kumar', '', '04/12/2026'],
-        ['Note only', 'No status', '05/12/2026', '', 'not drawn', '', '05/12/2026'],
-      ],
+      Details: {
+        Status: 'Success',
+        ProblemHistory: [
+          ['Details', 'Remark', 'Date', 'Status', 'By', '', 'Last Updated'],
+          ['Ticket raised', 'Crash on sync', '01/12/2026', 'Open', 'Desk', 'hidden', '02/12/2026'],
+          ['Engineer assigned', 'Looking', '03/12/2026', 'In Progress', 'R. Kumar', '', '04/12/2026'],
+          ['Note only', 'No status', '05/12/2026', '', 'not drawn', '', '05/12/2026'],
+        ],
+      },
     });
     type('ABC');
     await search();

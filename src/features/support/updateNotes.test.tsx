@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { UpdateNote } from '@/core/api/support';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, bodiesOf } from '@test/standIn';
 
-import { alertSaid, bodiesOf, noLongerBusy } from './supportTesting';
+import { alertSaid, noLongerBusy } from './supportTesting';
 import { searchdataFromList, updateNotesOf } from './updateNotes';
 
 const NOTES = 'api/SalesManPartner/NewUpdate';

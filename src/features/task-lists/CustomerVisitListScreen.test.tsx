@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, received, rowCard, submit, toggleSection } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { alertSays, choose, rowCard, submit, toggleSection } from '@test/taskLists';
 
 const LIST = 'api/Task/GetClientVisitList';
 const ROWS = 'api/Task/GetClientVisitTask';

@@ -5,8 +5,8 @@ import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, received } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { alertSays } from '@test/taskLists';
 
 const DAY = 'api/Task/TaskCalenderDetails';
 const CHANGE = 'api/Task/ChangeTaskTime';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, received, rowCard, toggleSection } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { alertSays, rowCard, toggleSection } from '@test/taskLists';
 
 const LIST = 'api/Task/GetKelmBooksSubscription';
 const DONE = 'api/Task/KelmBooksSubscriptionStatusUpdate';

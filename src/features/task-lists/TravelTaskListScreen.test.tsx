@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, pick, received, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { alertSays, choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 const LIST = 'api/Task/GetTravelTask';
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';

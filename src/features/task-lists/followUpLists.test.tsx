@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, received, rowCard, submit, toggleSection } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { alertSays, choose, rowCard, submit, toggleSection } from '@test/taskLists';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, pick, received, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { alertSays, choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, received } from '@test/standIn';
 import { choose as chooseInForm, planTomorrow, type } from '@test/taskForm';
-import { choose, received, rowCard, submit, toggleSection } from '@test/taskLists';
+import { choose, rowCard, submit, toggleSection } from '@test/taskLists';
 
 // Replies that arrive after their screen has gone change nothing: no navigation, no alert, no reload.
 const REPLY_DELAY_MS = 400;

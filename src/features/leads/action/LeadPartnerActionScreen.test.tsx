@@ -7,12 +7,12 @@ import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, pick, received, tomorrowAt } from '@test/taskLists';
+import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
+import { alertSays, choose, pick, tomorrowAt, listDrawn } from '@test/taskLists';
 
 import { partnerLeadBook } from '../../../../stand-in/fixtures/leads';
 import { standInUsers, type StandInUser } from '../../../../stand-in/fixtures/users';
-import { answerNext, cardOf, fieldValue, listDrawn, openLeads, SEARCH, searchBodies } from '../leadPartnerTesting';
+import { cardOf, fieldValue, openLeads, SEARCH } from '../leadPartnerTesting';
 
 const [, partner, employee] = standInUsers;
 const DISPOSITIONS = 'api/Leadmanagement/LeadDisposition';
@@ -193,7 +193,7 @@ describe('the six submits', () => {
     } else await fillEverything();
     await chooseRow();
     const held = ['Select Dispostion*', 'Remarks'].filter((label) => screen.queryByLabelText(label)).map(fieldValue);
-    answerNext(`api/Leadmanagement/${path}`, { Status: 'Failure', Details: null, Message: 'Lead is locked.' });
+    answerOnce(`api/Leadmanagement/${path}`, { Status: 'Failure', Details: null, Message: 'Lead is locked.' });
     await submit();
 
     await alertSays('Lead is locked.');
@@ -268,7 +268,7 @@ describe('the menu and the lists', () => {
 
   test('a partner loads the employees on picking the transfer, again after a failed load, then never again', async () => {
     await openAction(partner);
-    answerNext(EMPLOYEES, { Status: 'Failure', Details: null, Message: 'No employees today.' });
+    answerOnce(EMPLOYEES, { Status: 'Failure', Details: null, Message: 'No employees today.' });
     await chooseAction('Reject and Transfer to');
     await alertSays('No employees today.');
     expect(screen.getByRole('radio', { name: 'Transfer To Employee' })).toBeChecked();
@@ -317,7 +317,7 @@ describe('the menu and the lists', () => {
     ['a refusal alerts its message', { Status: 'Failure', Details: null, Message: 'Dispositions are closed.' }, 'Dispositions are closed.'],
     ['a reply without the dispositions stays silent', { Status: 'Success', Details: {} }, undefined],
   ])('no "update" and an empty menu when the choices do not load: %s', async (_name, reply, message) => {
-    answerNext(DISPOSITIONS, reply);
+    answerOnce(DISPOSITIONS, reply);
     const onUpdateAction = await openAction(partner);
     expect(alertFake.last()?.message).toBe(message);
     expect(onUpdateAction).not.toHaveBeenCalled();
@@ -368,7 +368,7 @@ describe('submitting from the list', () => {
     expect(submitted()).toHaveLength(1);
     await alertSays('Demo Scheduled Successfully.');
     await waitFor(() => expect(tree.currentRoute()).toBe('Lead Partner'));
-    expect(searchBodies()).toHaveLength(2);
+    expect(bodiesOf(SEARCH)).toHaveLength(2);
     expect(cardOf('50101').rows).toEqual(expect.arrayContaining([`D.d.: ${getDashedDate(tomorrowAt(10, 30))} 10:30:00`, 'C.M.: 9845012345']));
     expect(standIn().requests(SEARCH)).toHaveLength(2);
   });

@@ -6,12 +6,12 @@ import { Colors } from '@/kit/constants';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, received } from '@test/taskLists';
+import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
+import { alertSays, choose, listDrawn } from '@test/taskLists';
 
 import { staffLeadsOfStatus } from '../../../../stand-in/fixtures/staffLeads';
 import { standInUsers } from '../../../../stand-in/fixtures/users';
-import { answerNext, cardOf, fieldValue, listDrawn, openCardAction } from '../leadPartnerTesting';
+import { cardOf, fieldValue, openCardAction } from '../leadPartnerTesting';
 
 const STATUSES = 'api/Leadmanagement/LeadmanagementEmployeeStatus';
 const SEARCH = 'api/Leadmanagement/GetLeadEmployeeData';
@@ -27,11 +27,6 @@ async function openStaffLeads(): Promise<RenderedTree> {
   await listDrawn();
   return tree;
 }
-
-const bodiesOf = (path: string) =>
-  standIn()
-    .requests(path)
-    .map((request) => request.body);
 
 const shownIds = () => screen.queryAllByTestId(/^lead-card-/).map((card) => String(card.props.testID).replace('lead-card-', ''));
 
@@ -81,7 +76,7 @@ describe('the staff lead list', () => {
       ['Closed', undefined],
     ];
     const leads = cases.map(([StatusName], index) => ({ ...staffLeadsOfStatus(1)[0], Id: 900 + index, StatusName }));
-    answerNext(SEARCH, { Status: 'Success', Details: [...leads, 'not a lead'] });
+    answerOnce(SEARCH, { Status: 'Success', Details: [...leads, 'not a lead'] });
     await openStaffLeads();
 
     expect(cases.map(([status], index) => [status, cardOf(String(900 + index)).action])).toEqual(cases);
@@ -92,7 +87,7 @@ describe('the staff lead list', () => {
     ['an empty status list', { Status: 'Success', Details: [] }, undefined],
     ['a failed status load', { Status: 'Failure', Details: null, Message: 'Statuses are closed today.' }, 'Statuses are closed today.'],
   ])('%s leaves the filter empty and runs no search; Search then asks for the filter', async (_case, reply, alerted) => {
-    answerNext(STATUSES, reply);
+    answerOnce(STATUSES, reply);
     await openStaffLeads();
 
     expect(alertFake.shown.map((shown) => shown.message)).toEqual(alerted === undefined ? [] : [alerted]);
@@ -135,7 +130,7 @@ describe('the staff lead list', () => {
     expect(shownIds()).toEqual(['70202']);
     netInfoFake.goOnline();
 
-    answerNext(SEARCH, { Status: 'Failure', Details: null, Message: 'Search failed.' });
+    answerOnce(SEARCH, { Status: 'Failure', Details: null, Message: 'Search failed.' });
     await pressAndLand('Search');
     await alertSays('Search failed.');
     expect(screen.getByText('No Record Found')).toBeTruthy();
@@ -176,13 +171,13 @@ describe('the status change', () => {
     // A word other than "refresh" changes nothing on the list.
     act(() => onUpdateAction('update'));
     await choose(screen, 'Select Status*', 'Closed');
-    answerNext(CHANGE, { Status: 'Failure', Details: null, Message: 'Status change failed.' });
+    answerOnce(CHANGE, { Status: 'Failure', Details: null, Message: 'Status change failed.' });
     await pressAndLand('Submit');
     await alertSays('Status change failed.');
     expect(bodiesOf(CHANGE)).toEqual([{ leadId: 70201, dispositionId: 3, remarks: '' }]);
 
     fireEvent.changeText(screen.getByLabelText('Remark'), 'Spoke to the owner.');
-    answerNext(CHANGE, { Status: 'Failure', Details: null, Message: 'Status change failed again.' });
+    answerOnce(CHANGE, { Status: 'Failure', Details: null, Message: 'Status change failed again.' });
     await pressAndLand('Submit');
     await alertSays('Status change failed again.');
     expect(tree.currentRoute()).toBe('Lead Staff Action');

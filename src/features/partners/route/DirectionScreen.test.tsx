@@ -5,8 +5,7 @@ import { alertFake } from '@test/fakes/alerts';
 import { mapsFake } from '@test/fakes/maps';
 import { giveFirstFix } from '@test/position';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { received } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
 
 import type { DirectionParams, RoutePlace } from '@/app/navigation/paramLists';
 import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { stfSearch } from '../../../../stand-in/fixtures/distributors';
-import { alertSaid, answerNext, bodiesTo, noLongerBusy, press, type } from '../partnersTesting';
+import { alertSaid, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
 import { CUSTOMER_MOBILE, openStf, search, valueOf } from './stfTesting';
 
 type Kind = 'order' | 'transaction';
@@ -43,7 +43,7 @@ async function submitSays(said: string): Promise<void> {
   alertFake.reset();
   await press('Submit');
   await alertSaid(said);
-  expect(bodiesTo('stfCustomerSave')).toEqual([]);
+  expect(bodiesOf(PARTNER_PATHS.stfCustomerSave)).toEqual([]);
 }
 
 const rowsOf = (box: 'Retailer Profile' | 'Retailer Status') =>
@@ -70,7 +70,7 @@ describe('the boxes', () => {
 
   test('show numbers as their digits, and an absent record as labels with empty values', async () => {
     await openStf();
-    answerNext('stfSearch', {
+    answerOnce(PARTNER_PATHS.stfSearch, {
       Status: 'Success',
       Details: { IsKelmUser: 'Yes', RetailerProfile: { ...stfSearch.customer.RetailerProfile, Pincode: 110005, ShopName: null } },
     });
@@ -99,7 +99,7 @@ test.each<[Kind, string, 'sends' | 'refuses', string]>([
   await typeId(kind, id);
   alertFake.reset();
   await findBy(kind);
-  const bodies = bodiesTo(LOOK_UP_PATH[kind]);
+  const bodies = bodiesOf(PARTNER_PATHS[LOOK_UP_PATH[kind]]);
   if (find === 'sends') {
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject(kind === 'order' ? { OrderId: id } : { TransactionId: id });
@@ -168,11 +168,11 @@ describe('the save', () => {
     [
       'texts and a numeric retailer id',
       () => {
-        answerNext('stfSearch', {
+        answerOnce(PARTNER_PATHS.stfSearch, {
           Status: 'Success',
           Details: { ...stfSearch.customer, RetailerProfile: { ...stfSearch.customer.RetailerProfile, RetailerId: 701 } },
         });
-        answerNext('stfOrder', { Status: 'Success', Details: { DistributorDetails: { DistributorName: 'Sharma Distributors', OrderAmount: '2500.00' } } });
+        answerOnce(PARTNER_PATHS.stfOrder, { Status: 'Success', Details: { DistributorDetails: { DistributorName: 'Sharma Distributors', OrderAmount: '2500.00' } } });
       },
       { RetailerId: 701, OrderAmount: '2500.00', TransactionAmount: 1200 },
     ],
@@ -184,7 +184,7 @@ describe('the save', () => {
     await press('Submit');
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
     await alertSaid('Order and transaction saved successfully.');
-    const [save, ...more] = bodiesTo('stfCustomerSave');
+    const [save, ...more] = bodiesOf(PARTNER_PATHS.stfCustomerSave);
     expect(more).toEqual([]);
     const expected = {
       Created_By: '1001',
@@ -200,7 +200,7 @@ describe('the save', () => {
     };
     expect(save).toEqual(expected);
     expect(Object.keys(save as object)).toEqual(Object.keys(expected));
-    expect([...bodiesTo('stfOrder'), ...bodiesTo('stfTransaction')]).toEqual([
+    expect([...bodiesOf(PARTNER_PATHS.stfOrder), ...bodiesOf(PARTNER_PATHS.stfTransaction)]).toEqual([
       { ...caller, OrderId: 'ORD-1', RetailerId: sent.RetailerId },
       { ...caller, TransactionId: 'TXN-1', RetailerId: sent.RetailerId },
     ]);
@@ -214,13 +214,13 @@ describe('the save', () => {
     await press('Submit');
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
     await noLongerBusy();
-    expect(bodiesTo('stfCustomerSave')).toHaveLength(1);
+    expect(bodiesOf(PARTNER_PATHS.stfCustomerSave)).toHaveLength(1);
   });
 
   test('a refused save alerts and keeps every entry; a retry saves', async () => {
     const tree = await openCustomer();
     await readyToSave();
-    answerNext('stfCustomerSave', { Status: 'Failure', Details: null, Message: 'Order already captured.' });
+    answerOnce(PARTNER_PATHS.stfCustomerSave, { Status: 'Failure', Details: null, Message: 'Order already captured.' });
     await press('Submit');
     await noLongerBusy();
     await alertSaid('Order already captured.');
@@ -232,6 +232,6 @@ describe('the save', () => {
     await press('Submit');
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
     await noLongerBusy();
-    expect(bodiesTo('stfCustomerSave')).toHaveLength(2);
+    expect(bodiesOf(PARTNER_PATHS.stfCustomerSave)).toHaveLength(2);
   });
 });

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { locationFake } from '@test/fakes/expoLocation';
 import { giveFirstFix } from '@test/position';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
-import { alertSaid, answerNext, bodiesTo, choose, field, noLongerBusy, press, type } from '../partnersTesting';
+import { alertSaid, choose, field, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
 import {
   answerPageTwo,
   findPinCode,
@@ -38,7 +38,7 @@ async function walkChecks(steps: Step[], button: string) {
 
 test('"Next" checks page 1 in order, alerting the first failure', async () => {
   await openStf();
-  answerNext('stfSearch', {
+  answerOnce(PARTNER_PATHS.stfSearch, {
     Status: 'Success',
     Details: { SegmentList: [{ ID: 1, Name: 'Grocery' }], PaymentModeList: [], IsKelmUser: 'No' },
   });
@@ -56,7 +56,7 @@ test('"Next" checks page 1 in order, alerting the first failure', async () => {
     ['an address of one character', () => type('Address*', ' x'), 'Please enter Valid Address.'],
   ];
   await walkChecks(steps, 'Next');
-  expect(bodiesTo('stfSms')).toEqual([]);
+  expect(bodiesOf(PARTNER_PATHS.stfSms)).toEqual([]);
 });
 
 test('the search fills page 1; its 6-digit pin code still needs "Find"; "Select Market" offers only "Cancel" before it', async () => {
@@ -80,13 +80,13 @@ test('the search fills page 1; its 6-digit pin code still needs "Find"; "Select 
 test('a failed look-up after a successful one blanks state, district and market and blocks "Next"', async () => {
   await openStf();
   await pageOneReady();
-  answerNext('stfPinCode', { Status: 'Failure', Details: null, Message: 'No details found for this Pin Code.' });
+  answerOnce(PARTNER_PATHS.stfPinCode, { Status: 'Failure', Details: null, Message: 'No details found for this Pin Code.' });
   await findPinCode();
   await alertSaid('No details found for this Pin Code.');
   expect(['State*', 'District*', 'Select Market*'].map(valueOf)).toEqual(['', '', '']);
   await press('Next');
   await alertSaid('Please Search your Pincode Details.');
-  expect(bodiesTo('stfSms')).toEqual([]);
+  expect(bodiesOf(PARTNER_PATHS.stfSms)).toEqual([]);
 });
 
 test('an edit of the pin code after its look-up undoes it, until the looked-up one is typed back', async () => {
@@ -98,7 +98,7 @@ test('an edit of the pin code after its look-up undoes it, until the looked-up o
   await type('Pin Code*', '110006');
   await next();
   expect(onPageTwo()).toBe(true);
-  expect(bodiesTo('stfSms')).toHaveLength(1);
+  expect(bodiesOf(PARTNER_PATHS.stfSms)).toHaveLength(1);
 });
 
 test('"Submit" checks page 2 in order, alerting the first failure', async () => {
@@ -124,7 +124,7 @@ test('"Submit" checks page 2 in order, alerting the first failure', async () => 
     ['an accounting app', () => type('Which Accounting App You are using Currently.', 'Busy'), 'Please Select your Mode Of Payment.'],
   ];
   await walkChecks(steps, 'Submit');
-  expect(bodiesTo('stfSave')).toEqual([]);
+  expect(bodiesOf(PARTNER_PATHS.stfSave)).toEqual([]);
 });
 
 const pageOneBody = {
@@ -236,7 +236,7 @@ test.each<[string, () => Promise<void>, Partial<typeof pageTwoBody>]>([
   await press('Submit');
   await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
   await alertSaid('Retailer saved successfully.');
-  const [save, ...more] = bodiesTo('stfSave');
+  const [save, ...more] = bodiesOf(PARTNER_PATHS.stfSave);
   expect(more).toEqual([]);
   expect(save).toEqual({ ...pageOneBody, ...pageTwoBody, ...changes });
   expect(Object.keys(save as object)).toEqual(KEYS);
@@ -246,11 +246,11 @@ describe('the SMS and the save', () => {
   test('a failed SMS stays on page 1 with its alert', async () => {
     await openStf();
     await pageOneReady();
-    answerNext('stfSms', { Status: 'Failure', Details: null, Message: 'SMS could not be sent.' });
+    answerOnce(PARTNER_PATHS.stfSms, { Status: 'Failure', Details: null, Message: 'SMS could not be sent.' });
     await next();
     await alertSaid('SMS could not be sent.');
     expect(onPageTwo()).toBe(false);
-    expect(bodiesTo('stfSms')).toEqual([{ MobileNo: NEW_RETAILER_MOBILE, UserId: '1001', UserType: '1' }]);
+    expect(bodiesOf(PARTNER_PATHS.stfSms)).toEqual([{ MobileNo: NEW_RETAILER_MOBILE, UserId: '1001', UserType: '1' }]);
   });
 
   test('back from page 2 keeps every entry; "Next" sends a second SMS', async () => {
@@ -261,7 +261,7 @@ describe('the SMS and the save', () => {
     await pressBackKey();
     expect(valueOf('Select Market*')).toBe('Sadar Bazaar');
     await next();
-    expect(bodiesTo('stfSms')).toHaveLength(2);
+    expect(bodiesOf(PARTNER_PATHS.stfSms)).toHaveLength(2);
     expect([valueOf('Order Placed*'), valueOf('Distributor 1')]).toEqual(['No', 'Gupta Agencies']);
   });
 
@@ -274,14 +274,14 @@ describe('the SMS and the save', () => {
     await press('Submit');
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
     await noLongerBusy();
-    expect(bodiesTo('stfSave')).toHaveLength(1);
+    expect(bodiesOf(PARTNER_PATHS.stfSave)).toHaveLength(1);
   });
 
   test('a refused save alerts and stays on page 2 with every entry; a retry sends no second SMS', async () => {
     const tree = await openStf();
     await toPageTwo();
     await answerPageTwo();
-    answerNext('stfSave', { Status: 'Failure', Details: null, Message: 'Mobile No. already registered.' });
+    answerOnce(PARTNER_PATHS.stfSave, { Status: 'Failure', Details: null, Message: 'Mobile No. already registered.' });
     await press('Submit');
     await noLongerBusy();
     await alertSaid('Mobile No. already registered.');
@@ -290,7 +290,7 @@ describe('the SMS and the save', () => {
     await press('Submit');
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
     await noLongerBusy();
-    expect([bodiesTo('stfSms'), bodiesTo('stfSave')].map((bodies) => bodies.length)).toEqual([1, 2]);
+    expect([bodiesOf(PARTNER_PATHS.stfSms), bodiesOf(PARTNER_PATHS.stfSave)].map((bodies) => bodies.length)).toEqual([1, 2]);
   });
 });
 
@@ -303,7 +303,7 @@ describe('the order look-up', () => {
     await type('Placed Order Id', 'O71');
     await press('Find');
     await alertSaid('Please enter valid Order Id.');
-    expect(bodiesTo('stfOrder')).toEqual([]);
+    expect(bodiesOf(PARTNER_PATHS.stfOrder)).toEqual([]);
 
     await type('Placed Order Id', 'ORD-1');
     await press('Find');
@@ -314,7 +314,7 @@ describe('the order look-up', () => {
     await noLongerBusy();
     await alertSaid('No order found for this Order Id.');
     expect(valueOf('Distributor Name')).toBe('');
-    expect(bodiesTo('stfOrder')).toEqual([
+    expect(bodiesOf(PARTNER_PATHS.stfOrder)).toEqual([
       { UserID: '1001', UserTypeID: '1', OrderId: 'ORD-1', MobileNo: NEW_RETAILER_MOBILE },
       { UserID: '1001', UserTypeID: '1', OrderId: 'ORD-2', MobileNo: NEW_RETAILER_MOBILE },
     ]);

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 
 import { stfSearch } from '../../../../stand-in/fixtures/distributors';
-import { alertSaid, answerNext, bodiesTo, noLongerBusy, press, type } from '../partnersTesting';
+import { alertSaid, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
 import { NEW_RETAILER_MOBILE, onPageTwo, openStf, pressBackKey, search, toPageTwo, valueOf } from './stfTesting';
+import { answerOnce, bodiesOf } from '@test/standIn';
 
 const newRetailerShown = () => screen.queryByLabelText('Retailer Name*') !== null;
 const customerShown = () => screen.queryByRole('heading', { name: 'Retailer Profile' }) !== null;
@@ -27,7 +28,7 @@ describe('the search field', () => {
     await type('Mobile No.*', '981220000');
     await press('Search');
     await alertSaid('Please enter a valid Mobile No.');
-    expect(bodiesTo('stfSearch')).toEqual([{ MobileNo: NEW_RETAILER_MOBILE }]);
+    expect(bodiesOf(PARTNER_PATHS.stfSearch)).toEqual([{ MobileNo: NEW_RETAILER_MOBILE }]);
     expect(valueOf('Shop Name*')).toBe('Changed Stores');
   });
 });
@@ -39,7 +40,7 @@ test.each([
   ['', false, false],
 ])('IsKelmUser "%s" shows the new-retailer view %s, the customer view %s', async (isKelmUser, newRetailer, customer) => {
   await openStf();
-  answerNext('stfSearch', { Status: 'Success', Details: { ...stfSearch.newRetailer, IsKelmUser: isKelmUser } });
+  answerOnce(PARTNER_PATHS.stfSearch, { Status: 'Success', Details: { ...stfSearch.newRetailer, IsKelmUser: isKelmUser } });
   await search(NEW_RETAILER_MOBILE);
   expect([newRetailerShown(), customerShown()]).toEqual([newRetailer, customer]);
   expect(alertFake.shown).toEqual([]);
@@ -49,7 +50,7 @@ test('a failed search after a successful one alerts and leaves no view', async (
   await openStf();
   await search(NEW_RETAILER_MOBILE);
   expect(newRetailerShown()).toBe(true);
-  answerNext('stfSearch', { Status: 'Failure', Details: null, Message: 'Retailer not found.' });
+  answerOnce(PARTNER_PATHS.stfSearch, { Status: 'Failure', Details: null, Message: 'Retailer not found.' });
   await search('9812200005');
   await alertSaid('Retailer not found.');
   expect([newRetailerShown(), customerShown()]).toEqual([false, false]);
@@ -64,7 +65,7 @@ test('a new search replaces a page-2 view by a fresh page 1 for the new number',
   expect(valueOf('State*')).toBe('');
   await press('Next');
   await alertSaid('Please Search your Pincode Details.');
-  expect(bodiesTo('stfSearch')).toEqual([{ MobileNo: NEW_RETAILER_MOBILE }, { MobileNo: '9812200007' }]);
+  expect(bodiesOf(PARTNER_PATHS.stfSearch)).toEqual([{ MobileNo: NEW_RETAILER_MOBILE }, { MobileNo: '9812200007' }]);
 });
 
 test('editing the number after a search leaves the view on its searched number', async () => {
@@ -74,7 +75,7 @@ test('editing the number after a search leaves the view on its searched number',
   await pressBackKey();
   await press('Next');
   await noLongerBusy();
-  expect(bodiesTo('stfSms').map((body) => (body as { MobileNo: string }).MobileNo)).toEqual([NEW_RETAILER_MOBILE, NEW_RETAILER_MOBILE]);
+  expect(bodiesOf(PARTNER_PATHS.stfSms).map((body) => (body as { MobileNo: string }).MobileNo)).toEqual([NEW_RETAILER_MOBILE, NEW_RETAILER_MOBILE]);
 });
 
 describe('closing the screen', () => {

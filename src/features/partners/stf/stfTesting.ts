@@ -3,7 +3,8 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { RenderedTree } from '@test/renderRoute';
 
-import { bodiesTo, choose, field, noLongerBusy, openAsStaff, press, type } from '../partnersTesting';
+import { choose, field, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from '../partnersTesting';
+import { bodiesOf } from '@test/standIn';
 
 // Steps of the STF screen's tests.
 
@@ -26,9 +27,9 @@ export async function search(mobile: string): Promise<void> {
 
 /** "Find" on the pin code, until the reply has landed. */
 export async function findPinCode(): Promise<void> {
-  const sent = bodiesTo('stfPinCode').length;
+  const sent = bodiesOf(PARTNER_PATHS.stfPinCode).length;
   await press('Find');
-  await waitFor(() => expect(bodiesTo('stfPinCode')).toHaveLength(sent + 1));
+  await waitFor(() => expect(bodiesOf(PARTNER_PATHS.stfPinCode)).toHaveLength(sent + 1));
   await noLongerBusy();
 }
 

@@ -4,26 +4,10 @@ import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { repliesLanded, renderRoute } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { standIn, bodiesOf } from '@test/standIn';
 import { alertSays } from '@test/taskLists';
 
-import {
-  CALLING,
-  bodies,
-  dayOfThisMonth,
-  dayText,
-  isDayShownChosen,
-  nthBody,
-  openReport,
-  overlay,
-  press,
-  reply,
-  rowsAre,
-  shownRows,
-  tapDay,
-  tick,
-  tickedRows,
-} from '../reportTesting';
+import { CALLING, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, overlay, press, reply, rowsAre, shownRows, tapDay, tick, tickedRows } from '../reportTesting';
 
 const ALL_ROWS = ['1 Gupta Stores', '2 Jain Medicals', '3 Kapoor Electronics', '4 Mehta Pharma'];
 const first = dayOfThisMonth(3);
@@ -34,7 +18,7 @@ const open = () => openReport('Calling Report', CALLING);
 describe('Calling Report', () => {
   test('opens with no filter, then a range and two dispositions go with "Apply" in the order chosen', async () => {
     await open();
-    const [opening] = bodies(CALLING);
+    const [opening] = bodiesOf(CALLING);
     expect(opening).toStrictEqual({ disposition: [], fromDate: '', todate: '' });
     expect(Object.keys(opening as object)).toEqual(['disposition', 'fromDate', 'todate']);
     await rowsAre(ALL_ROWS);
@@ -85,7 +69,7 @@ describe('Calling Report', () => {
     press('Close');
     expect(screen.getByRole('button', { name: 'Interested' })).toBeTruthy();
     await rowsAre(ALL_ROWS);
-    expect(bodies(CALLING)).toHaveLength(1);
+    expect(bodiesOf(CALLING)).toHaveLength(1);
 
     press('Date Range');
     press('Apply');
@@ -101,7 +85,7 @@ describe('Calling Report', () => {
     await rowsAre(['1 Gupta Stores', '2 Jain Medicals', '3 Kapoor Electronics', '4 Mehta Pharma']);
     // The renders since the opening load have sent nothing more.
     await repliesLanded();
-    expect(bodies(CALLING)).toHaveLength(1);
+    expect(bodiesOf(CALLING)).toHaveLength(1);
 
     press('Disposition');
     tick('Call Back');
@@ -123,7 +107,7 @@ describe('Calling Report', () => {
     await rowsAre(['1 Jain Medicals']);
     // The held-back reply lands last.
     await repliesLanded();
-    expect(bodies(CALLING).slice(1)).toEqual([
+    expect(bodiesOf(CALLING).slice(1)).toEqual([
       { disposition: [1], fromDate: '', todate: '' },
       { disposition: [2], fromDate: '', todate: '' },
     ]);
@@ -183,6 +167,6 @@ describe('Calling Report', () => {
     await act(async () => tree.navigation.navigate('Home', { screen: 'Calling Report' }));
     await alertSays(NO_INTERNET_MESSAGE);
     await waitFor(() => expect(overlay()).toBeNull());
-    expect(bodies(CALLING)).toHaveLength(0);
+    expect(bodiesOf(CALLING)).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { LEADS, bodies, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, press, rowsAre, tapDay, tick, tickedRows } from '../reportTesting';
+import { LEADS, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, press, rowsAre, tapDay, tick, tickedRows } from '../reportTesting';
+import { bodiesOf } from '@test/standIn';
 
 const ALL_ROWS = ['1 Arjun Singh', '2 Bela Rao', '3 Chetan Das', '4 Divya Nair'];
 const open = () => openReport('Lead Generate Report', LEADS);
@@ -9,7 +10,7 @@ const listTitle = () => screen.getByRole('header', { name: /^(Disposition|Partne
 describe('Lead Generate Report', () => {
   test('opens with the dates alone; two statuses and no partner send "status" and no "partner" key', async () => {
     await open();
-    expect(bodies(LEADS)).toStrictEqual([{ fromDate: '', todate: '' }]);
+    expect(bodiesOf(LEADS)).toStrictEqual([{ fromDate: '', todate: '' }]);
     await rowsAre(ALL_ROWS);
 
     press('Status');

@@ -6,8 +6,8 @@ import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { choose as chooseIn, received } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { choose as chooseIn } from '@test/taskLists';
 import { choose } from '@test/taskForm';
 
 import { kelmLeftLists } from '../../../../stand-in/fixtures/kelmLeft';

@@ -4,8 +4,8 @@ import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
-import { alertSays, choose, pick, received, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { standIn, received } from '@test/standIn';
+import { alertSays, choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 import { insertDailyTask } from '@/core/api/task';
 
