@@ -6,7 +6,7 @@ import { StoreKey, getUser, getUserDetails, setFirbaseToken } from '@/core/store
 import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { standIn } from '@test/standIn';
+import { standIn, bodiesOf } from '@test/standIn';
 
 import { refusedLoginMessage, standInUsers } from '../../stand-in/fixtures/users';
 import { SignInScreen } from './SignInScreen';
@@ -131,7 +131,7 @@ describe('sign-in', () => {
     type('User ID', userId);
     submit();
     await waitFor(() => expect(switchToTabView).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(standIn().requests(LOGIN_PATH).map((r) => r.body)).toEqual([
+    expect(bodiesOf(LOGIN_PATH)).toEqual([
       { username: userId, password: staff.password, deviceId: expect.any(String) },
     ]);
   });
@@ -209,7 +209,7 @@ describe('sign-in', () => {
       // The staff user's IsActive is "1": the login's flag wins over the "false" written first.
       expect(await AsyncStorage.getItem(StoreKey.HomeActiveStatus)).toBe('true');
       expect(await getUserDetails()).toMatchObject({ EmployeeName: staff.record.EmployeeName, IsActive: '1' });
-      expect(standIn().requests(LOGIN_PATH).map((r) => r.body)).toEqual([
+      expect(bodiesOf(LOGIN_PATH)).toEqual([
         { username: userId, password: staff.password, deviceId: 'fcm-1' },
       ]);
     });

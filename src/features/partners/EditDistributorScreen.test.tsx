@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { giveFirstFix } from '@test/position';
-import { standIn, answerOnce } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
 import { partnerDisposition, partnerRows } from '../../../stand-in/fixtures/distributors';
@@ -41,7 +41,7 @@ describe('Distributor Profile', () => {
     expect(within(screen.getByTestId('badges-Pay')).getByText(`Last Trans Date: ${partnerDisposition.LastTransDate}`)).toBeTruthy();
     expect(screen.queryByTestId('badges-Zelvo')).toBeNull();
     expect(screen.queryByTestId('badges-ERP')).toBeNull();
-    expect(standIn().requests(LOAD).map((request) => request.body)).toEqual([
+    expect(bodiesOf(LOAD)).toEqual([
       { RetailerOrDistributorId: 601, Type: 'D', UserID: staffUser.record.EmpId, UserTypeID: staffUser.record.UserType },
     ]);
     // Nothing follows an unanswered question; the date and time wait for the follow-up disposition.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { alertFake } from '@test/fakes/alerts';
 import { repliesLanded } from '@test/renderRoute';
-import { standIn, answerOnce } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
 import { partnerDisposition, partnerRows } from '../../../stand-in/fixtures/distributors';
@@ -44,7 +44,7 @@ describe('Retailer Profile', () => {
   test('the recorded answers fill in once the load has succeeded; badges ERP with an empty licence, Z-Azu and Pay', async () => {
     await open();
     expect([shown(ERP), shown(ORDER_APP), shown(PAYMENT_MODE)]).toEqual(['Tally', 'None', 'UPI']);
-    expect(standIn().requests(LOAD).map((request) => request.body)).toEqual([
+    expect(bodiesOf(LOAD)).toEqual([
       { RetailerOrDistributorId: 701, Type: 'R', UserID: staffUser.record.EmpId, UserTypeID: staffUser.record.UserType },
     ]);
     const erp = within(screen.getByTestId('badges-ERP'));

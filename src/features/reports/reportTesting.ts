@@ -63,5 +63,3 @@ export function tickedRows(): string[] {
 export async function nthBody(path: string, count: number): Promise<unknown> {
   return (await received(path, count))[count - 1].body;
 }
-
-export const reply = (Details: unknown, Status = 'Success', Message = '') => JSON.stringify({ Status, Details, Message });

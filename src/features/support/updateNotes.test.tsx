@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { UpdateNote } from '@/core/api/support';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute } from '@test/renderRoute';
-import { standIn, bodiesOf } from '@test/standIn';
+import { standIn, bodiesOf, answerOnce } from '@test/standIn';
 
 import { alertSaid, noLongerBusy } from './supportTesting';
 import { searchdataFromList, updateNotesOf } from './updateNotes';
@@ -71,11 +71,7 @@ describe('Update', () => {
     expect(shownNotes()).toHaveLength(1);
     expect(screen.getByLabelText('Enter Keyboard').props.value).toBe('faster');
 
-    standIn().fault({
-      path: NOTES,
-      once: true,
-      body: JSON.stringify({ Status: 'Success', Details: [note('Development', 'New'), note('Bug', 'Old'), note('Bug', 'Older')], Message: '' }),
-    });
+    answerOnce(NOTES, { Status: 'Success', Details: [note('Development', 'New'), note('Bug', 'Old'), note('Bug', 'Older')] });
     await act(async () => alertFake.press('Yes'));
     await waitFor(() => expect(shownNotes()).toHaveLength(3));
     expect(screen.getByLabelText('Enter Keyboard').props.value).toBe('');
@@ -84,7 +80,7 @@ describe('Update', () => {
 
   test('a failed reload after "Yes" alerts its text; the screen stays empty', async () => {
     await openUpdate();
-    standIn().fault({ path: NOTES, once: true, body: JSON.stringify({ Status: 'Failure', Details: null, Message: 'Server busy.' }) });
+    answerOnce(NOTES, { Status: 'Failure', Details: null, Message: 'Server busy.' });
     // The lists are emptied by "Yes" before the load: a failure leaves the screen empty until one succeeds.
     await press('Sync Data');
     await act(async () => alertFake.press('Yes'));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn, received } from '@test/standIn';
+import { standIn, received, answerOnce } from '@test/standIn';
 import { alertSays, choose, rowCard, submit, toggleSection } from '@test/taskLists';
 
 const LIST = 'api/Task/GetClientVisitList';
@@ -11,7 +11,6 @@ const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 const DEMO = 9001;
 const CLIENT = 9002;
 
-const reply = (Details: unknown, Status = 'Success', Message = '') => JSON.stringify({ Status, Details, Message });
 const section = (TaskStatus: string, Id: number, Count = 1) => ({ TaskStatus, Id, TaskDate: '1/1/2027', Count });
 const demoRow = (Id: number) => ({
   Id, StartTime: '10:00', EndTime: '11:00', ConsumerName: `Shop ${Id}`, ConsumerMobile: '98', BusinessTrade: 'Grocery', Remarks: '',
@@ -36,8 +35,8 @@ describe('Customer Visit list', () => {
   });
 
   test('a title outside the known ones fetches its rows but draws no card; the header shows the server count', async () => {
-    standIn().fault({ path: LIST, body: reply([section('Walk In', 4, 7)]), once: true });
-    standIn().fault({ path: ROWS, body: reply([demoRow(11)]), once: true });
+    answerOnce(LIST, { Status: 'Success', Details: [section('Walk In', 4, 7)] });
+    answerOnce(ROWS, { Status: 'Success', Details: [demoRow(11)] });
     await renderRoute('Home', 'Customer Visit');
     expect(await screen.findByText('7')).toBeTruthy();
     await toggleSection('Walk In');
@@ -47,8 +46,8 @@ describe('Customer Visit list', () => {
   });
 
   test('every section with the open title serves its rows', async () => {
-    standIn().fault({ path: LIST, body: reply([section('Call Back', 1), section('Call Back', 2)]), once: true });
-    standIn().fault({ path: ROWS, body: reply([demoRow(21)]), once: true });
+    answerOnce(LIST, { Status: 'Success', Details: [section('Call Back', 1), section('Call Back', 2)] });
+    answerOnce(ROWS, { Status: 'Success', Details: [demoRow(21)] });
     await renderRoute('Home', 'Customer Visit');
     await toggleSection('Call Back', 1);
     const card = await rowCard(21);
@@ -85,7 +84,7 @@ describe('Customer Visit list', () => {
   });
 
   test('a demo card posted with a non-date disposition and no transfer sends no partnerId', async () => {
-    standIn().fault({ path: ROWS, body: reply([{ ...demoRow(31), DipostionList: [{ ID: 60, Name: 'Not Interested' }] }]), once: true });
+    answerOnce(ROWS, { Status: 'Success', Details: [{ ...demoRow(31), DipostionList: [{ ID: 60, Name: 'Not Interested' }] }] });
     await openList();
     await toggleSection('Demo Scheduled');
     const card = await rowCard(31);
@@ -122,7 +121,7 @@ describe('Customer Visit list', () => {
   });
 
   test('a failed row fetch alerts the server text and opens nothing', async () => {
-    standIn().fault({ path: ROWS, body: reply(null, 'Failure', 'Rows unavailable'), once: true });
+    answerOnce(ROWS, { Status: 'Failure', Details: null, Message: 'Rows unavailable' });
     await openList();
     await toggleSection('Demo Scheduled');
     await alertSays('Rows unavailable');

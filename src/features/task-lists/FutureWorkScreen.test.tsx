@@ -5,7 +5,7 @@ import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn, received } from '@test/standIn';
+import { standIn, received, answerOnce } from '@test/standIn';
 import { alertSays } from '@test/taskLists';
 
 const DAY = 'api/Task/TaskCalenderDetails';
@@ -24,7 +24,7 @@ async function openDay(date: string) {
 }
 
 const answerDay = (details: unknown) =>
-  standIn().fault({ path: DAY, once: true, body: JSON.stringify({ Status: 'Success', Details: details, Message: '' }) });
+  answerOnce(DAY, { Status: 'Success', Details: details });
 
 const iconsOf = (id: number) => [screen.getByLabelText(`Edit task ${id}`), screen.getByLabelText(`Delete task ${id}`)];
 
@@ -229,7 +229,7 @@ test("CANCEL sends nothing, yet reopening the task shows what was picked; a refu
   expect(standIn().requests(CHANGE)).toHaveLength(0);
 
   pick(dialog, 'End Time*', at(new Date(2031, 2, 5), 9, 40));
-  standIn().fault({ path: CHANGE, once: true, body: JSON.stringify({ Status: 'Failure', Details: null, Message: 'Task is locked.' }) });
+  answerOnce(CHANGE, { Status: 'Failure', Details: null, Message: 'Task is locked.' });
   fireEvent.press(dialog.getByRole('button', { name: 'Update' }));
   await alertSays('Task is locked.');
   expect(screen.getByLabelText('Edit Task')).toBeTruthy();
@@ -279,7 +279,7 @@ describe('Delete Task?', () => {
 
   test('a refused deletion alerts its message and keeps the dialog open; Cancel closes it', async () => {
     const dialog = await openDelete(SUBSCRIPTION);
-    standIn().fault({ path: DELETE, once: true, body: JSON.stringify({ Status: 'Failure', Details: null, Message: 'Task has started.' }) });
+    answerOnce(DELETE, { Status: 'Failure', Details: null, Message: 'Task has started.' });
     fireEvent.changeText(dialog.getByLabelText('Remark*'), 'Not needed');
     fireEvent.press(dialog.getByRole('button', { name: 'Delete' }));
     await alertSays('Task has started.');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn, received } from '@test/standIn';
+import { standIn, received, answerOnce } from '@test/standIn';
 import { alertSays, choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 const LIST = 'api/Task/GetTravelTask';
@@ -11,7 +11,6 @@ const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 const ROW = 9701;
 
 const overlay = () => screen.queryByTestId('busy-overlay');
-const reply = (Details: object, Status = 'Success', Message = '') => JSON.stringify({ Status, Details, Message });
 
 async function openCard() {
   await renderRoute('Home', 'Travel Task');
@@ -34,7 +33,7 @@ describe('Travel Task list', () => {
   test('only disposition 1075 asks for a date; 53 does not here', async () => {
     const row = { Id: 7777, StartTime: '10:00', EndTime: '11:00', TravelFrom: 'Delhi', TravelTo: 'Jaipur', TravelingBy: 'Bus', TravelPurpose: 'Visit',
       DipostionList: [{ ID: 53, Name: 'Follow Up' }, { ID: 1075, Name: 'Reschedule' }] };
-    standIn().fault({ path: LIST, body: reply({ Traveltasks: [{ TaskStatus: 'Pending', Id: 1, TaskDate: '1/1/2027', TravelTaskViews: [row] }] }), once: true });
+    answerOnce(LIST, { Status: 'Success', Details: { Traveltasks: [{ TaskStatus: 'Pending', Id: 1, TaskDate: '1/1/2027', TravelTaskViews: [row] }] } });
     await renderRoute('Home', 'Travel Task');
     await toggleSection('Pending');
     const card = await rowCard(7777);
@@ -110,7 +109,7 @@ describe('Travel Task list', () => {
 
   test('a refused post takes the overlay down and keeps the entries', async () => {
     const card = await openCard();
-    standIn().fault({ path: TASK_LOG, body: reply({}, 'Failure', 'Task not updated.'), once: true });
+    answerOnce(TASK_LOG, { Status: 'Failure', Details: {}, Message: 'Task not updated.' });
     fireEvent.changeText(card.getByLabelText('Remark'), 'Delayed');
     await choose(card, 'Disposition*', 'Done');
     submit(card);
@@ -125,7 +124,7 @@ describe('Travel Task list', () => {
   });
 
   test('an empty successful reply says "No Record Found"', async () => {
-    standIn().fault({ path: LIST, body: reply({ Traveltasks: [] }), once: true });
+    answerOnce(LIST, { Status: 'Success', Details: { Traveltasks: [] } });
     await renderRoute('Home', 'Travel Task');
     expect(await screen.findByText('No Record Found')).toBeTruthy();
     await waitFor(() => expect(overlay()).toBeNull());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn, received } from '@test/standIn';
+import { standIn, received, answerOnce } from '@test/standIn';
 import { alertSays, choose, rowCard, submit, toggleSection } from '@test/taskLists';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
@@ -93,13 +93,11 @@ describe('customer visit, partner meet and market visit lists', () => {
   });
 
   test('Partner Meet leaves "Customer Based" out in MP Meet', async () => {
-    const reply = (Details: unknown) => JSON.stringify({ Status: 'Success', Details, Message: '' });
-    standIn().fault({ path: 'api/Task/GetPartnerVisitTask', body: reply([{ TaskStatus: 'MP Meet', Id: 3, TaskDate: '1/1/2027', Count: 1 }]), once: true });
-    standIn().fault({
-      path: 'api/Task/GetPartnerVisitTaskDetails',
-      body: reply([{ Id: 77, StartTime: '10:00', EndTime: '11:00', PersonName: 'Asha', MobileNo: '98', CityName: 'Pune',
-        CurrentBusinessType: 'Retail', CustomerBased: '40', Remarks: '', DipostionList: [] }]),
-      once: true,
+    answerOnce('api/Task/GetPartnerVisitTask', { Status: 'Success', Details: [{ TaskStatus: 'MP Meet', Id: 3, TaskDate: '1/1/2027', Count: 1 }] });
+    answerOnce('api/Task/GetPartnerVisitTaskDetails', {
+      Status: 'Success',
+      Details: [{ Id: 77, StartTime: '10:00', EndTime: '11:00', PersonName: 'Asha', MobileNo: '98', CityName: 'Pune',
+        CurrentBusinessType: 'Retail', CustomerBased: '40', Remarks: '', DipostionList: [] }],
     });
     await renderRoute('Home', 'Partner Meet');
     await toggleSection('MP Meet');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { alertFake } from '@test/fakes/alerts';
 import { answerPicker, launchedPickers } from '@test/fakes/imagePicker';
 import { feedBlocks } from '@test/fakes/textRecognition';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, shown, todayAt, type } from '@test/taskForm';
 
 import { CustomerVisitForm } from './CustomerVisitForm';
@@ -225,7 +225,7 @@ describe('customer visit form', () => {
     await openForm();
     await chooseKind('New Lead');
     type('Mobile No.*', '9811100001');
-    standIn().fault({ path: LISTS_PATH, body: JSON.stringify({ Status: 'Failure', Message: 'No lists today.' }), once: true });
+    answerOnce(LISTS_PATH, { Status: 'Failure', Message: 'No lists today.' });
     await choose('Type', 'Kelm Client');
 
     await waitFor(() => expect(messages()).toEqual(['No lists today.']));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
-import { standIn } from '@test/standIn';
+import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, focus, planTomorrow, shown, type } from '@test/taskForm';
 
 import { PartnerMeetForm } from './PartnerMeetForm';
@@ -13,7 +13,7 @@ const INSERT_PATH = 'api/Task/InsertDailyTask';
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const messages = () => alertFake.shown.map((shownAlert) => shownAlert.message);
-const sent = () => standIn().requests(INSERT_PATH).map((request) => request.body);
+const sent = () => bodiesOf(INSERT_PATH);
 
 async function openForm() {
   const onAddTaskClicked = jest.fn();
@@ -99,7 +99,7 @@ describe('partner meet form', () => {
     await choose('Select Country', 'India');
     await choose('Select State', 'Rajasthan');
     await choose('Select City', 'Jaipur');
-    expect(standIn().requests(PLACES_PATH).map((request) => request.body)).toEqual([
+    expect(bodiesOf(PLACES_PATH)).toEqual([
       expect.objectContaining({ resultType: 1 }),
       expect.objectContaining({ ids: 1, resultType: 1 }),
       expect.objectContaining({ ids: 8, resultType: 2 }),
@@ -117,7 +117,7 @@ describe('partner meet form', () => {
   test('a failed state load alerts its message and opens no sheet', async () => {
     await openForm();
     await chooseStatus('New');
-    standIn().fault({ path: PLACES_PATH, body: JSON.stringify({ Status: 'Failure', Message: 'No states.' }), once: true });
+    answerOnce(PLACES_PATH, { Status: 'Failure', Message: 'No states.' });
 
     focus('Select State');
 
@@ -217,7 +217,7 @@ describe('partner meet form', () => {
       await addBusiness('');
       expect(standIn().requests(BUSINESS_PATH)).toHaveLength(0);
 
-      standIn().fault({ path: BUSINESS_PATH, body: JSON.stringify({ Status: 'Failure', Message: 'Already listed.' }), once: true });
+      answerOnce(BUSINESS_PATH, { Status: 'Failure', Message: 'Already listed.' });
       fireEvent.changeText(within(screen.getByLabelText('Add Business!!')).getByLabelText('Business Type*'), 'Reseller');
       pressInDialog('Submit');
 

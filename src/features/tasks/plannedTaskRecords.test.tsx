@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { alertFake } from '@test/fakes/alerts';
 import { giveFirstFix } from '@test/position';
-import { standIn } from '@test/standIn';
+import { standIn, bodiesOf } from '@test/standIn';
 import { choose, planTomorrow, type } from '@test/taskForm';
 
 import { getFormattedDate } from '@/kit/forms';
@@ -124,7 +124,7 @@ describe.each(cases)('$name form', ({ Form, listBody, firstAlert, fill, record }
     const onAddTaskClicked = jest.fn();
     render(<Form onAddTaskClicked={onAddTaskClicked} />);
     await screen.findByLabelText('Date*');
-    expect(standIn().requests(LIST_PATH).map((request) => request.body)).toEqual([listBody]);
+    expect(bodiesOf(LIST_PATH)).toEqual([listBody]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(alertFake.shown).toEqual([expect.objectContaining({ message: firstAlert })]));

@@ -281,7 +281,7 @@ describe('the menu and the lists', () => {
     await chooseAction('Reject and Transfer to');
     await repliesLanded();
 
-    const bodies = standIn().requests(EMPLOYEES).map((request) => request.body);
+    const bodies = bodiesOf(EMPLOYEES);
     expect(bodies).toEqual([{ empId: '2001' }, { empId: '2001' }]);
     // "Reject" puts the issue choice under the group.
     fireEvent.press(screen.getByRole('radio', { name: 'Reject' }));

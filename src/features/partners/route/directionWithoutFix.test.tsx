@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { appStateFake } from '@test/fakes/appState';
 import { locationFake } from '@test/fakes/expoLocation';
 import { mapsFake } from '@test/fakes/maps';
-import { standIn } from '@test/standIn';
+import { standIn, bodiesOf } from '@test/standIn';
 
 import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
 import { LOCATION_POLL_PERIOD_MS } from '@/core/location';
@@ -60,5 +60,5 @@ test('opened before any fix: the markers fitted, no start, route or zoom, then t
   await press('Fill The Details');
   await noLongerBusy();
   expect(tree.currentRoute()).toBe('Retailer Details');
-  expect(standIn().requests('api/Distributor/EditDistributorRetailors').map((load) => load.body)).toMatchObject([{ id: 801, companytype: '2' }]);
+  expect(bodiesOf('api/Distributor/EditDistributorRetailors')).toMatchObject([{ id: 801, companytype: '2' }]);
 });

@@ -6,7 +6,7 @@ import { alertFake } from '@test/fakes/alerts';
 import { appStateFake } from '@test/fakes/appState';
 import { giveFirstFix } from '@test/position';
 import type { RenderedTree } from '@test/renderRoute';
-import { standIn } from '@test/standIn';
+import { answerOnce, bodiesOf } from '@test/standIn';
 
 import { getDistributor, getRetailer } from '@/core/store';
 
@@ -25,7 +25,7 @@ afterEach(() => jest.mocked(Linking.openURL).mockClear());
 type ListRoute = 'Distributor List' | 'Retailer List';
 
 const openList = (route: ListRoute): Promise<RenderedTree> => openAsStaff(route, undefined);
-const searchBodies = () => standIn().requests(SEARCH).map((request) => request.body);
+const searchBodies = () => bodiesOf(SEARCH);
 const cards = () => screen.queryAllByTestId('search-card');
 const kindRadio = (label: string) => screen.getByRole('radio', { name: label });
 const typeInBar = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('Type'), text));
@@ -150,7 +150,7 @@ describe('coming back to the app after the directions', () => {
   /** A place `metres` north of the fix, found by a radius search. */
   async function searchPlaceAt(metres: number) {
     const place = { ...searchPlaces['1'][0], Latitude: (FIX.latitude + metres / METRES_PER_DEGREE).toFixed(7), Longiude: String(FIX.longitude) };
-    standIn().fault({ path: SEARCH, once: true, body: JSON.stringify({ Status: 'Success', Details: [place], Message: '' }) });
+    answerOnce(SEARCH, { Status: 'Success', Details: [place] });
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Kilometer Wise' })));
     await search('5');
     await press('Direction to Sharma Distributors');
@@ -169,7 +169,7 @@ describe('coming back to the app after the directions', () => {
     expect(tree.currentRoute()).toBe(opens ? 'Distributor Details' : 'Distributor List');
     await noLongerBusy();
     if (opens) {
-      expect(standIn().requests('api/Distributor/EditDistributorRetailors').map((r) => r.body)).toEqual([
+      expect(bodiesOf('api/Distributor/EditDistributorRetailors')).toEqual([
         { id: 601, companytype: '1', ...FIX },
       ]);
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStateFake } from '@test/fakes/appState';
 import { giveFirstFix } from '@test/position';
-import { standIn } from '@test/standIn';
+import { bodiesOf } from '@test/standIn';
 
 import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
 
@@ -13,7 +13,7 @@ test('without a fix the search sends no position, and a return to the app keeps 
   await act(async () => fireEvent.changeText(screen.getByLabelText('Type'), '110006'));
   await press('Search');
   await noLongerBusy();
-  expect(standIn().requests('api/Distributor/SearchDistributorRetailors').map((r) => r.body)).toEqual([
+  expect(bodiesOf('api/Distributor/SearchDistributorRetailors')).toEqual([
     { companytype: '1', searchType: '1', distance: '', pincode: '110006' },
   ]);
   await press('Direction to Sharma Distributors');

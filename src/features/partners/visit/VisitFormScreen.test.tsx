@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { giveFirstFix } from '@test/position';
-import { standIn } from '@test/standIn';
+import { answerOnce, bodiesOf } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, todayAt, type } from '@test/taskForm';
 
 import { visitSavedMessage } from '../../../../stand-in/fixtures/partnerSearch';
@@ -16,7 +16,7 @@ const SAVE = 'api/Distributor/InsertDistributorRetailorTask';
 
 beforeAll(() => giveFirstFix(FIX.latitude, FIX.longitude));
 
-const bodiesTo = (path: string) => standIn().requests(path).map((request) => request.body);
+const bodiesTo = (path: string) => bodiesOf(path);
 
 test('a distributor visit: the load, the firm, a dated disposition saved, the opener told and the screen closed', async () => {
   const onSubmit = jest.fn();
@@ -86,7 +86,7 @@ test('a retailer visit: its firm labels and merchants counted from 0; a refused 
   expect(screen.queryByLabelText('Select Qel*')).toBeNull();
 
   await choose('Select Disposition*', 'Not Reachable');
-  standIn().fault({ path: SAVE, once: true, body: JSON.stringify({ Status: 'Failure', Details: null, Message: 'Task not saved.' }) });
+  answerOnce(SAVE, { Status: 'Failure', Details: null, Message: 'Task not saved.' });
   await press('Submit');
   await alertSaid('Task not saved.');
   await noLongerBusy();
@@ -99,7 +99,7 @@ test('a retailer visit: its firm labels and merchants counted from 0; a refused 
 });
 
 test('a refused load alerts its text and shows only the header', async () => {
-  standIn().fault({ path: LOAD, once: true, body: JSON.stringify({ Status: 'Failure', Details: null, Message: 'No such distributor.' }) });
+  answerOnce(LOAD, { Status: 'Failure', Details: null, Message: 'No such distributor.' });
   await openAsStaff('Distributor Details', { distributorId: 999, onSubmit: jest.fn() });
   await alertSaid('No such distributor.');
   expect(screen.queryByText('Submit')).toBeNull();

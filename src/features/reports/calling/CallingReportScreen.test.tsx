@@ -4,10 +4,10 @@ import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { repliesLanded, renderRoute } from '@test/renderRoute';
-import { standIn, bodiesOf } from '@test/standIn';
+import { standIn, bodiesOf, answerOnce } from '@test/standIn';
 import { alertSays } from '@test/taskLists';
 
-import { CALLING, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, overlay, press, reply, rowsAre, shownRows, tapDay, tick, tickedRows } from '../reportTesting';
+import { CALLING, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, overlay, press, rowsAre, shownRows, tapDay, tick, tickedRows } from '../reportTesting';
 
 const ALL_ROWS = ['1 Gupta Stores', '2 Jain Medicals', '3 Kapoor Electronics', '4 Mehta Pharma'];
 const first = dayOfThisMonth(3);
@@ -122,7 +122,7 @@ describe('Calling Report', () => {
     press('Apply');
     await rowsAre(['1 Gupta Stores', '2 Kapoor Electronics']);
 
-    standIn().fault({ path: CALLING, once: true, body: reply(null, 'Failure', 'Report not available.') });
+    answerOnce(CALLING, { Status: 'Failure', Details: null, Message: 'Report not available.' });
     press('Interested');
     tick('Call Back');
     press('Apply');
@@ -139,7 +139,7 @@ describe('Calling Report', () => {
     ['with empty rows and no options shows the headings alone', { CalingReports: [] }, [], []],
   ])('a successful reply %s, without an alert', async (_case, details, rows, options) => {
     await open();
-    standIn().fault({ path: CALLING, once: true, body: reply(details) });
+    answerOnce(CALLING, { Status: 'Success', Details: details });
     press('Date Range');
     press('Apply');
     await nthBody(CALLING, 2);

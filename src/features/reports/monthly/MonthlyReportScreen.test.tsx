@@ -6,7 +6,7 @@ import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
-import { standIn, received } from '@test/standIn';
+import { received, answerOnce, bodiesOf } from '@test/standIn';
 import { choose as chooseIn } from '@test/taskLists';
 import { choose } from '@test/taskForm';
 
@@ -20,12 +20,6 @@ const TRADE_WISE = 'api/KelmLeft/GetKelmLeftTradeWise';
 
 const [thisYear, lastYear] = kelmLeftLists.YearList;
 const thisMonthId = String(new Date().getMonth() + 1).padStart(2, '0');
-
-function answerNext(path: string, Details: unknown): void {
-  standIn().fault({ path, once: true, body: JSON.stringify(taskSuccess(Details)) });
-}
-
-const bodiesOf = (path: string) => standIn().requests(path).map((request) => request.body);
 
 /** The shown tab's view; the tabs left behind are kept, hidden. */
 const tab = (key: string) => within(screen.getByTestId(`${key}-tab`));
@@ -75,7 +69,7 @@ describe('the product choice', () => {
   });
 
   test('with one product nothing is chosen and nothing loads until it is picked', async () => {
-    answerNext(LISTS, { ...kelmLeftLists, ProductList: [{ ID: '7', Name: 'Kelm Books' }] });
+    answerOnce(LISTS, taskSuccess({ ...kelmLeftLists, ProductList: [{ ID: '7', Name: 'Kelm Books' }] }));
     await openReport();
     expect(screen.getByLabelText('Product*').props.value).toBe('');
     expect(bodiesOf(YEAR_WISE)).toEqual([]);
@@ -86,7 +80,7 @@ describe('the product choice', () => {
   });
 
   test('a failed list load alerts its message; the product sheet offers only "Cancel" and no tab loads', async () => {
-    standIn().fault({ path: LISTS, once: true, body: JSON.stringify(taskFailure('Lists are closed.')) });
+    answerOnce(LISTS, taskFailure('Lists are closed.'));
     await openReport();
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Lists are closed.' });
     fireEvent(screen.getByLabelText('Product*'), 'focus');
@@ -105,7 +99,7 @@ describe('Partner Wise’s first load takes this month by its English name', () 
     ['only a shortened name', [{ ID: 'm3', Name: 'Mar' }], ''],
   ])('%s', async (_case, MonthList, month) => {
     setClock(new Date(new Date().getFullYear(), 2, 20));
-    answerNext(LISTS, { ...kelmLeftLists, MonthList });
+    answerOnce(LISTS, taskSuccess({ ...kelmLeftLists, MonthList }));
     await openReport();
     await showTab('Partner Wise');
     expect(bodiesOf(PARTNER_WISE)).toEqual([{ year: thisYear.ID, month, productName: 2 }]);
@@ -170,10 +164,10 @@ describe('the figures', () => {
       ['User Type: Pharma', 'Activation: 12', 'Left Kelm: 3', 'Avg. %: 75', 'Renewal: '],
     ],
   ])('%s: the totals box, then one box per row with its labelled values; lost clients in blue', async (title, key, path, row, lines) => {
-    if (key === 'yearWise') answerNext(path, oneRow(row));
+    if (key === 'yearWise') answerOnce(path, taskSuccess(oneRow(row)));
     await openReport();
     if (key !== 'yearWise') {
-      answerNext(path, oneRow(row));
+      answerOnce(path, taskSuccess(oneRow(row)));
       await showTab(title);
     }
     const view = tab(key);
@@ -188,7 +182,7 @@ describe('the figures', () => {
   });
 
   test('a reply without rows shows "No Record Found" and no totals, whatever the totals say', async () => {
-    answerNext(YEAR_WISE, { TotalActivation: '40', TotalKelmLeft: '4', Details: [] });
+    answerOnce(YEAR_WISE, taskSuccess({ TotalActivation: '40', TotalKelmLeft: '4', Details: [] }));
     await openReport();
     expect(tab('yearWise').getByText('No Record Found')).toBeTruthy();
     expect(tab('yearWise').queryByTestId('report-totals')).toBeNull();
@@ -207,7 +201,7 @@ describe('the figures', () => {
 
   test('a failed load alerts its message, then says "No Record Found"', async () => {
     await openReport();
-    standIn().fault({ path: PARTNER_WISE, once: true, body: JSON.stringify(taskFailure('Figures are being updated.')) });
+    answerOnce(PARTNER_WISE, taskFailure('Figures are being updated.'));
     await showTab('Partner Wise');
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Figures are being updated.' });
     expect(tab('partnerWise').getByText('No Record Found')).toBeTruthy();
