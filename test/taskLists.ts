@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { alertFake } from './fakes/alerts';
 import { dateTimePickerFake } from './fakes/dateTimePicker';
 
 type Card = ReturnType<typeof within>;
@@ -40,11 +39,6 @@ export async function pick(card: Card, label: string, moment: Date): Promise<voi
 
 export function submit(card: Card): void {
   fireEvent.press(card.getByRole('button', { name: 'Submit' }));
-}
-
-/** Waits for an alert with this message to be the latest one. */
-export async function alertSays(message: string): Promise<void> {
-  await waitFor(() => expect(alertFake.last()?.message).toBe(message));
 }
 
 /** Tomorrow at the given time of day. */

@@ -10,6 +10,7 @@ import { standIn, bodiesOf } from '@test/standIn';
 
 import { refusedLoginMessage, standInUsers } from '../../stand-in/fixtures/users';
 import { SignInScreen } from './SignInScreen';
+import { alertSaid } from '@test/alertWaits';
 
 const LOGIN_PATH = 'api/UserLogin/UserLoggedIn';
 const [staff] = standInUsers;
@@ -156,7 +157,7 @@ describe('sign-in', () => {
     const switchToTabView = renderSignIn();
     signInAs(userId, 'wrong');
 
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: refusedLoginMessage }));
+    await alertSaid(refusedLoginMessage);
     expect(field('User ID').props.value).toBe(userId);
     expect(field('Password').props.value).toBe('wrong');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();

@@ -9,6 +9,7 @@ import { standIn } from '@test/standIn';
 
 import { workingDayRefusal } from '../../../stand-in/fixtures/tasks';
 import { HOME_PATHS, leaveAndReturn, loginReplyWith, partner, renderHome, sent, staff } from './homeTesting';
+import { alertSaid } from '@test/alertWaits';
 
 const place = { latitude: 28.61, longitude: 77.2 };
 
@@ -67,7 +68,7 @@ describe('working-day switch', () => {
     await turn(false);
     await act(async () => alertFake.press('Yes'));
 
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: workingDayRefusal.Message }));
+    await alertSaid(workingDayRefusal.Message);
     await expectSwitch(true);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(await storedFlag()).toBe('true');

@@ -8,12 +8,13 @@ import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
-import { alertSays, choose, pick, listDrawn } from '@test/taskLists';
+import { choose, pick, listDrawn } from '@test/taskLists';
 
 import { partnerLeadBook } from '../../../stand-in/fixtures/leads';
 import { standInUsers } from '../../../stand-in/fixtures/users';
 
 import { cardOf, fieldValue, LISTS, openCardAction, openLeads, SEARCH } from './leadPartnerTesting';
+import { alertSays } from '@test/alertWaits';
 
 const [, partner, employee] = standInUsers;
 

@@ -7,7 +7,8 @@ import { repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { pinCodeDetails, segments } from '../../../stand-in/fixtures/distributors';
-import { alertSaid, choose, field, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
+import { choose, field, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
+import { alertSaid } from '@test/alertWaits';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 

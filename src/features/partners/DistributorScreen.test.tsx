@@ -8,7 +8,8 @@ import type { RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { partnerRows } from '../../../stand-in/fixtures/distributors';
-import { alertSaid, noLongerBusy, openAsStaff, press, PARTNER_PATHS } from './partnersTesting';
+import { noLongerBusy, openAsStaff, press, PARTNER_PATHS } from './partnersTesting';
+import { alertSaid } from '@test/alertWaits';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 

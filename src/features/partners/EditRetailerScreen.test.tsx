@@ -20,6 +20,7 @@ import {
   tickTrainings,
 } from './profile/profileTesting';
 import { PARTNER_PATHS } from './partnersTesting';
+import { alertSaid } from '@test/alertWaits';
 
 const SAVE = 'api/Distributor/RetailerEditDetailsSave';
 const ERP = 'Are you using any ERP currently ?*';
@@ -177,7 +178,7 @@ describe('Retailer Profile', () => {
     await answerTheRest();
     answerOnce(PARTNER_PATHS.retailerProfileSave, { Status: 'Failure', Details: null, Message: 'Retailer is locked.' });
     await pressSave();
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Retailer is locked.' }));
+    await alertSaid('Retailer is locked.');
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
 
     expect(currentRoute()).toBe('EditRetailer');

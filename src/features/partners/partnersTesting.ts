@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { setUser } from '@/core/store';
-import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 
 import { standInUsers } from '../../../stand-in/fixtures/users';
@@ -29,10 +28,6 @@ export const PARTNER_PATHS = {
 export async function noLongerBusy(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   await repliesLanded();
-}
-
-export async function alertSaid(message: string): Promise<void> {
-  await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message }));
 }
 
 /** A Home-stack route opened for the stand-in's staff user, once its first loads are in. */

@@ -5,7 +5,8 @@ import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, bodiesOf } from '@test/standIn';
 
-import { alertSaid, noLongerBusy } from './supportTesting';
+import { noLongerBusy } from './supportTesting';
+import { alertSaid } from '@test/alertWaits';
 
 const HISTORY = 'api/SalesManPartner/ViewFeedback';
 const GIVE = 'api/SalesManPartner/GiveFeedback';

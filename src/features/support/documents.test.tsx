@@ -10,7 +10,8 @@ import { PDF_FADE_IN_MS } from '@/platform/pdfView/types';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 
 import { CARE_PORTAL_BUSY_MS } from './CarePortalScreen';
-import { alertSaid, onlyInternetAlert, openOffline } from './supportTesting';
+import { onlyInternetAlert, openOffline } from './supportTesting';
+import { alertSaid } from '@test/alertWaits';
 
 // The document fades in once loaded; the fade's frames land inside act.
 const loadDocument = () => act(async () => {

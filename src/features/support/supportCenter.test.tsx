@@ -7,7 +7,8 @@ import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { tokenOf } from './TokenTrackingScreen';
-import { alertSaid, noLongerBusy, onlyInternetAlert, openOffline } from './supportTesting';
+import { noLongerBusy, onlyInternetAlert, openOffline } from './supportTesting';
+import { alertSaid } from '@test/alertWaits';
 
 const SUPPORT_NUMBERS = 'api/SalesManPartner/GetSupportNo';
 const HISTORY = 'api/SalesManPartner/GetProblemHistory';

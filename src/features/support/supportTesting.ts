@@ -6,11 +6,6 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 
-/** Waits for the standard alert with this text. */
-export async function alertSaid(message: string): Promise<void> {
-  await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message }));
-}
-
 export async function noLongerBusy(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
 }

@@ -5,8 +5,9 @@ import { alertFake } from '@test/fakes/alerts';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, bodiesOf, answerOnce } from '@test/standIn';
 
-import { alertSaid, noLongerBusy } from './supportTesting';
+import { noLongerBusy } from './supportTesting';
 import { searchdataFromList, updateNotesOf } from './updateNotes';
+import { alertSaid } from '@test/alertWaits';
 
 const NOTES = 'api/SalesManPartner/NewUpdate';
 

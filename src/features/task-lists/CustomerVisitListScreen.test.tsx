@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { alertSays, choose, rowCard, submit, toggleSection } from '@test/taskLists';
+import { choose, rowCard, submit, toggleSection } from '@test/taskLists';
+import { alertSays } from '@test/alertWaits';
 
 const LIST = 'api/Task/GetClientVisitList';
 const ROWS = 'api/Task/GetClientVisitTask';

@@ -6,7 +6,7 @@ import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { alertSays } from '@test/taskLists';
+import { alertSays } from '@test/alertWaits';
 
 const DAY = 'api/Task/TaskCalenderDetails';
 const CHANGE = 'api/Task/ChangeTaskTime';

@@ -4,7 +4,8 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
-import { alertSays, rowCard, toggleSection } from '@test/taskLists';
+import { rowCard, toggleSection } from '@test/taskLists';
+import { alertSays } from '@test/alertWaits';
 
 const LIST = 'api/Task/GetKelmBooksSubscription';
 const DONE = 'api/Task/KelmBooksSubscriptionStatusUpdate';

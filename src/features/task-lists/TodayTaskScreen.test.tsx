@@ -5,6 +5,7 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
+import { alertSays } from '@test/alertWaits';
 
 const TODAY_LIST = 'api/Task/TodayTaskList';
 
@@ -100,7 +101,7 @@ test('offline when the user comes back: the no-internet alert, nothing sent, and
 
   netInfoFake.goOffline();
   await goBackTo(tree, 'Today Task');
-  await waitFor(() => expect(alertFake.last()?.message).toBe('No Internet Connectivity. Please check you internet connection.'));
+  await alertSays('No Internet Connectivity. Please check you internet connection.');
   expect(standIn().requests(TODAY_LIST)).toHaveLength(1);
   expect(row(0).getByText('Customer Visit')).toBeTruthy();
 });

@@ -4,7 +4,8 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { alertSays, choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { alertSays } from '@test/alertWaits';
 
 const LIST = 'api/Task/GetTravelTask';
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';

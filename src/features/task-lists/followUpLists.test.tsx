@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { alertSays, choose, rowCard, submit, toggleSection } from '@test/taskLists';
+import { choose, rowCard, submit, toggleSection } from '@test/taskLists';
+import { alertSays } from '@test/alertWaits';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 

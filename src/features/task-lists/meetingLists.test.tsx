@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
-import { alertSays, choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { alertSays } from '@test/alertWaits';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 

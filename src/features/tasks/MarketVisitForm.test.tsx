@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { alertFake } from '@test/fakes/alerts';
 import { standIn } from '@test/standIn';
 import { choose, planTomorrow, shown, type } from '@test/taskForm';
 
 import { MarketVisitForm } from './MarketVisitForm';
+import { alertSays } from '@test/alertWaits';
 
 const INSERT_PATH = 'api/Task/InsertDailyTask';
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -31,11 +31,11 @@ describe('market visit form', () => {
     expect(shown('No. of Partners Covered')).toBe('1234567890');
 
     submit();
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ message: 'Please select your digital activity.' }));
+    await alertSays('Please select your digital activity.');
     type('No. of Prospect Rearched', 'abc');
     await choose('Select Digital Activity*', 'Kiosk');
     submit();
-    await waitFor(() => expect(alertFake.last()).toMatchObject({ message: 'Please enter No. of Prospect Rearched.' }));
+    await alertSays('Please enter No. of Prospect Rearched.');
     expect(standIn().requests(INSERT_PATH)).toHaveLength(0);
   });
 

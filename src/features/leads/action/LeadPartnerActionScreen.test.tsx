@@ -8,11 +8,12 @@ import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
-import { alertSays, choose, pick, tomorrowAt, listDrawn } from '@test/taskLists';
+import { choose, pick, tomorrowAt, listDrawn } from '@test/taskLists';
 
 import { partnerLeadBook } from '../../../../stand-in/fixtures/leads';
 import { standInUsers, type StandInUser } from '../../../../stand-in/fixtures/users';
 import { cardOf, fieldValue, openLeads, SEARCH } from '../leadPartnerTesting';
+import { alertSays } from '@test/alertWaits';
 
 const [, partner, employee] = standInUsers;
 const DISPOSITIONS = 'api/Leadmanagement/LeadDisposition';

@@ -7,11 +7,12 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
-import { alertSays, choose, listDrawn } from '@test/taskLists';
+import { choose, listDrawn } from '@test/taskLists';
 
 import { staffLeadsOfStatus } from '../../../../stand-in/fixtures/staffLeads';
 import { standInUsers } from '../../../../stand-in/fixtures/users';
 import { cardOf, fieldValue, openCardAction } from '../leadPartnerTesting';
+import { alertSays } from '@test/alertWaits';
 
 const STATUSES = 'api/Leadmanagement/LeadmanagementEmployeeStatus';
 const SEARCH = 'api/Leadmanagement/GetLeadEmployeeData';

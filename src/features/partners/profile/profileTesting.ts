@@ -10,6 +10,7 @@ import { standIn } from '@test/standIn';
 
 import { standInUsers } from '../../../../stand-in/fixtures/users';
 import { PARTNER_PATHS } from '../partnersTesting';
+import { alertSaid } from '@test/alertWaits';
 
 export const LOAD = PARTNER_PATHS.profileLoad;
 
@@ -70,7 +71,7 @@ export async function expectSaved(path: string, expected: Record<string, unknown
 export async function saveRefused(path: string, message: string): Promise<void> {
   alertFake.reset();
   await pressSave();
-  await waitFor(() => expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message }));
+  await alertSaid(message);
   expect(alertFake.shown).toHaveLength(1);
   expect(standIn().requests(path)).toHaveLength(0);
 }

@@ -4,8 +4,9 @@ import { alertFake } from '@test/fakes/alerts';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { stfSearch } from '../../../../stand-in/fixtures/distributors';
-import { alertSaid, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
+import { noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
 import { CUSTOMER_MOBILE, openStf, search, valueOf } from './stfTesting';
+import { alertSaid } from '@test/alertWaits';
 
 type Kind = 'order' | 'transaction';
 

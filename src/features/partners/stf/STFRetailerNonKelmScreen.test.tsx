@@ -5,7 +5,7 @@ import { locationFake } from '@test/fakes/expoLocation';
 import { giveFirstFix } from '@test/position';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
-import { alertSaid, choose, field, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
+import { choose, field, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
 import {
   answerPageTwo,
   findPinCode,
@@ -21,6 +21,7 @@ import {
   toPageTwo,
   valueOf,
 } from './stfTesting';
+import { alertSaid } from '@test/alertWaits';
 
 beforeAll(() => giveFirstFix(28.6506, 77.2303));
 

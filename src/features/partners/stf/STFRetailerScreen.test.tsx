@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 
 import { stfSearch } from '../../../../stand-in/fixtures/distributors';
-import { alertSaid, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
+import { noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
 import { NEW_RETAILER_MOBILE, onPageTwo, openStf, pressBackKey, search, toPageTwo, valueOf } from './stfTesting';
 import { answerOnce, bodiesOf } from '@test/standIn';
+import { alertSaid } from '@test/alertWaits';
 
 const newRetailerShown = () => screen.queryByLabelText('Retailer Name*') !== null;
 const customerShown = () => screen.queryByRole('heading', { name: 'Retailer Profile' }) !== null;

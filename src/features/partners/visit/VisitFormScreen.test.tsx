@@ -8,7 +8,8 @@ import { answerOnce, bodiesOf } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, todayAt, type } from '@test/taskForm';
 
 import { visitSavedMessage } from '../../../../stand-in/fixtures/partnerSearch';
-import { alertSaid, noLongerBusy, openAsStaff, press } from '../partnersTesting';
+import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
+import { alertSaid } from '@test/alertWaits';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 const LOAD = 'api/Distributor/EditDistributorRetailors';

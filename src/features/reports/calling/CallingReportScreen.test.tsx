@@ -5,9 +5,9 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { repliesLanded, renderRoute } from '@test/renderRoute';
 import { standIn, bodiesOf, answerOnce } from '@test/standIn';
-import { alertSays } from '@test/taskLists';
 
 import { CALLING, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, overlay, press, rowsAre, shownRows, tapDay, tick, tickedRows } from '../reportTesting';
+import { alertSays } from '@test/alertWaits';
 
 const ALL_ROWS = ['1 Gupta Stores', '2 Jain Medicals', '3 Kapoor Electronics', '4 Mehta Pharma'];
 const first = dayOfThisMonth(3);

@@ -5,9 +5,10 @@ import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
-import { alertSays, choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 import { insertDailyTask } from '@/core/api/task';
+import { alertSays } from '@test/alertWaits';
 
 // The frame's behaviour, seen through one of its lists.
 const LIST = 'api/Task/GetTranningTask';
