@@ -13,8 +13,9 @@ import { choose, pick, listDrawn } from '@test/taskLists';
 import { partnerLeadBook } from '../../../stand-in/fixtures/leads';
 import { standInUsers } from '../../../stand-in/fixtures/users';
 
-import { cardOf, fieldValue, LISTS, openCardAction, openLeads, SEARCH } from './leadPartnerTesting';
+import { cardOf, LISTS, openCardAction, openLeads, SEARCH } from './leadPartnerTesting';
 import { alertSays } from '@test/alertWaits';
+import { shown } from '@test/taskForm';
 
 const [, partner, employee] = standInUsers;
 
@@ -48,15 +49,15 @@ describe('opening', () => {
       ['fDate', getDashedDate(firstOfMonth())],
       ['tDate', getDashedDate(today())],
     ]);
-    expect(['Select Filter*', 'Select Type*', 'From Date*', 'To Date*'].map(fieldValue)).toEqual([
+    expect(['Select Filter*', 'Select Type*', 'From Date*', 'To Date*'].map(shown)).toEqual([
       'Landing Date',
       'New Lead',
       `01-${getDashedDate(today()).slice(3)}`,
       getDashedDate(today()),
     ]);
     expect(screen.getByRole('radio', { name: 'ERP' })).toBeChecked();
-    const shown = partnerLeadBook['2001']['1']?.map((lead) => lead.LID);
-    expect(shown?.map((lid) => screen.queryByTestId(`lead-card-${lid}`) !== null)).toEqual(shown?.map(() => true));
+    const lids = partnerLeadBook['2001']['1']?.map((lead) => lead.LID);
+    expect(lids?.map((lid) => screen.queryByTestId(`lead-card-${lid}`) !== null)).toEqual(lids?.map(() => true));
   });
 
   test.each([
@@ -66,7 +67,7 @@ describe('opening', () => {
     answerOnce(LISTS, filterLists(LeadTypeList));
     await openLeads(partner);
 
-    expect(fieldValue('Select Type*')).toBe(shownType);
+    expect(shown('Select Type*')).toBe(shownType);
     if (sentType === undefined) {
       await alertSays('Please select the type.');
       expect(bodiesOf(SEARCH)).toEqual([]);
@@ -84,7 +85,7 @@ describe('opening', () => {
     fireEvent(screen.getByLabelText('Select Type*'), 'focus');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByRole('menuitem')).toBeNull();
-    expect(fieldValue('Select Type*')).toBe('New Lead');
+    expect(shown('Select Type*')).toBe('New Lead');
     // The partner's own type stays open to a choice.
     expect(screen.getByLabelText('Select Filter*').props.editable).toBe(true);
   });
@@ -94,7 +95,7 @@ describe('opening', () => {
     await openLeads(partner);
 
     await alertSays('Lead lists are closed today.');
-    expect(['Select Filter*', 'Select Type*', 'From Date*', 'To Date*'].map(fieldValue)).toEqual(['', '', '', '']);
+    expect(['Select Filter*', 'Select Type*', 'From Date*', 'To Date*'].map(shown)).toEqual(['', '', '', '']);
     fireEvent(screen.getByLabelText('To Date*'), 'focus');
     await alertSays('Please fill the From date.');
     expect(dateTimePickerFake.dialog).toBeUndefined();
@@ -135,7 +136,7 @@ describe('dates and the search', () => {
 
     const from = new Date(2026, 0, 5, 9, 30);
     await pick(screen, 'From Date*', from);
-    expect([fieldValue('From Date*'), fieldValue('To Date*')]).toEqual(['05-01-2026', '']);
+    expect([shown('From Date*'), shown('To Date*')]).toEqual(['05-01-2026', '']);
     await search();
     await alertSays('Please select To date.');
 
@@ -248,8 +249,8 @@ describe('the cards', () => {
     answerOnce(SEARCH, { Status: 'Success', Details: { LeadManagementViews: [...leads, 'not a lead'] } });
     await openLeads(partner);
 
-    const shown = half.map(([name], index) => [name, cardOf(`L${index}`)]);
-    expect(shown).toEqual(half.map(([name, , expectedRows, action]) => [name, { rows: expectedRows, action }]));
+    const cards = half.map(([name], index) => [name, cardOf(`L${index}`)]);
+    expect(cards).toEqual(half.map(([name, , expectedRows, action]) => [name, { rows: expectedRows, action }]));
     expect(screen.queryAllByTestId(/^lead-card-/)).toHaveLength(half.length);
   });
 });

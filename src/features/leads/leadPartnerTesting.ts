@@ -15,15 +15,22 @@ import type { StandInUser } from '../../../stand-in/fixtures/users';
 export const LISTS = 'api/Leadmanagement/LeadmanagementAdd';
 export const SEARCH = 'api/Leadmanagement/GetLeadData';
 
-/** Signs the user in and opens "Lead Partner" in the Service tab, once its opening loads have landed. */
-export async function openLeads(user: StandInUser): Promise<RenderedTree> {
+/** Signs the user in and opens a lead list in the Service tab, once its opening load on `firstPath` has landed. */
+export async function openLeadList(
+  user: StandInUser,
+  route: 'Lead Partner' | 'Lead Staff',
+  firstPath: string,
+): Promise<RenderedTree> {
   await setUser({ username: user.username, password: user.password });
-  const tree = await renderRoute('Service', 'Lead Partner');
-  await waitFor(() => expect(standIn().requests(LISTS)).toHaveLength(1));
+  const tree = await renderRoute('Service', route);
+  await waitFor(() => expect(standIn().requests(firstPath)).toHaveLength(1));
   await repliesLanded();
   await listDrawn();
   return tree;
 }
+
+/** Signs the user in and opens "Lead Partner", once its opening loads have landed. */
+export const openLeads = (user: StandInUser): Promise<RenderedTree> => openLeadList(user, 'Lead Partner', LISTS);
 
 interface DrawnNode {
   children: readonly (DrawnNode | string)[];
@@ -59,8 +66,4 @@ export async function openCardAction(
   const params: unknown = tree.navigation.getCurrentRoute()?.params;
   if (!isActionParams(params)) throw new Error(`the action screen got no lead: ${JSON.stringify(params)}`);
   return params;
-}
-
-export function fieldValue(label: string): string {
-  return String(screen.getByLabelText(label).props.value);
 }

@@ -7,8 +7,9 @@ import { repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { pinCodeDetails, segments } from '../../../stand-in/fixtures/distributors';
-import { choose, field, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
+import { choose, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
 import { alertSaid } from '@test/alertWaits';
+import { shown } from '@test/taskForm';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 
@@ -42,12 +43,10 @@ async function fillForm() {
   await type('Address*', 'Karol Bagh, New Delhi');
 }
 
-const valueOf = (label: string): unknown => field(label).props.value;
-
 /** "Find" on the typed pin code, until its state has arrived. */
 async function lookedUp() {
   await press('Find');
-  await waitFor(() => expect(valueOf('State*')).toBe(pinCodeDetails.StateName));
+  await waitFor(() => expect(shown('State*')).toBe(pinCodeDetails.StateName));
   await noLongerBusy();
 }
 
@@ -86,16 +85,16 @@ describe('the pin code', () => {
     await openForm('D');
     // Cut to the field's length, then its digits kept.
     await type('Mobile No.*', '98-122a000');
-    expect(valueOf('Mobile No.*')).toBe('98122000');
+    expect(shown('Mobile No.*')).toBe('98122000');
     await findShort('1a1005');
-    expect(valueOf('Pin Code*')).toBe('11005');
+    expect(shown('Pin Code*')).toBe('11005');
     await alertSaid('Please enter a valid Pin code');
     await findShort('1100');
     expect(bodiesOf(PARTNER_PATHS.pinCode)).toEqual([]);
 
     await find('110006');
-    expect(valueOf('State*')).toBe(pinCodeDetails.StateName);
-    expect(valueOf('District*')).toBe(pinCodeDetails.DistrictName);
+    expect(shown('State*')).toBe(pinCodeDetails.StateName);
+    expect(shown('District*')).toBe(pinCodeDetails.DistrictName);
     await choose('Select Market*', 'Chandni Chowk');
     await choose('Select Segment*', segments[1].Name);
   });
@@ -105,7 +104,7 @@ describe('the pin code', () => {
     await fillForm();
     await find('110099');
     await alertSaid('No details found for this Pin Code.');
-    expect([valueOf('State*'), valueOf('District*'), valueOf('Select Market*'), valueOf('Select Segment*')]).toEqual([
+    expect([shown('State*'), shown('District*'), shown('Select Market*'), shown('Select Segment*')]).toEqual([
       '',
       '',
       '',
@@ -141,14 +140,14 @@ describe('the pin code', () => {
       Details: { ...pinCodeDetails, MarketList: [{ ID: 2, Name: 'Sadar Bazaar' }], SegmentList: segments },
     });
     await find('110006');
-    expect(valueOf('Select Market*')).toBe(kept);
+    expect(shown('Select Market*')).toBe(kept);
   });
 
   test('a successful reply without its segment list changes nothing', async () => {
     await openForm('D');
     answerOnce(PARTNER_PATHS.pinCode, { Status: 'Success', Details: pinCodeDetails });
     await find('110006');
-    expect(valueOf('State*')).toBe('');
+    expect(shown('State*')).toBe('');
     expect(alertFake.shown).toEqual([]);
     await press('Save');
     await alertSaid('Please enter Distributor Name.');
@@ -203,7 +202,7 @@ describe('the save', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(tree.currentRoute()).toBe('AddDistributorRetailer');
     expect(
-      ['Name*', 'Mobile No.*', 'Pin Code*', 'State*', 'District*', 'Select Market*', 'Select Segment*', 'Address*'].map(valueOf),
+      ['Name*', 'Mobile No.*', 'Pin Code*', 'State*', 'District*', 'Select Market*', 'Select Segment*', 'Address*'].map(shown),
     ).toEqual([' Arora Traders ', '9812200002', '110006', 'Delhi', 'Central Delhi', 'Sadar Bazaar', 'Pharmacy', 'Karol Bagh, New Delhi']);
   });
 });
@@ -220,5 +219,5 @@ test.each([
   await press('Get Live Location');
   await noLongerBusy();
   expect(locationFake.geocoded).toEqual([FIX]);
-  expect(valueOf('Address*')).toBe(address);
+  expect(shown('Address*')).toBe(address);
 });

@@ -12,8 +12,9 @@ import { choose, pick, tomorrowAt, listDrawn } from '@test/taskLists';
 
 import { partnerLeadBook } from '../../../../stand-in/fixtures/leads';
 import { standInUsers, type StandInUser } from '../../../../stand-in/fixtures/users';
-import { cardOf, fieldValue, openLeads, SEARCH } from '../leadPartnerTesting';
+import { cardOf, openLeads, SEARCH } from '../leadPartnerTesting';
 import { alertSays } from '@test/alertWaits';
+import { shown } from '@test/taskForm';
 
 const [, partner, employee] = standInUsers;
 const DISPOSITIONS = 'api/Leadmanagement/LeadDisposition';
@@ -193,13 +194,13 @@ describe('the six submits', () => {
       type('Remarks', 'Owner is keen');
     } else await fillEverything();
     await chooseRow();
-    const held = ['Select Dispostion*', 'Remarks'].filter((label) => screen.queryByLabelText(label)).map(fieldValue);
+    const held = ['Select Dispostion*', 'Remarks'].filter((label) => screen.queryByLabelText(label)).map(shown);
     answerOnce(`api/Leadmanagement/${path}`, { Status: 'Failure', Details: null, Message: 'Lead is locked.' });
     await submit();
 
     await alertSays('Lead is locked.');
     expect(submitted().map((request) => [request.path, Object.entries(request.body as object)])).toEqual([[`api/Leadmanagement/${path}`, entries]]);
-    expect(['Select Dispostion*', 'Remarks'].filter((label) => screen.queryByLabelText(label)).map(fieldValue)).toEqual(held);
+    expect(['Select Dispostion*', 'Remarks'].filter((label) => screen.queryByLabelText(label)).map(shown)).toEqual(held);
   });
 });
 
@@ -310,7 +311,7 @@ describe('the menu and the lists', () => {
       ],
     ]);
     expect(onUpdateAction.mock.calls).toEqual([['update']]);
-    expect(['Customer Name', 'Business Type', 'Mobile No.'].map(fieldValue)).toEqual(['Shree Medicos', 'Pharma Retail', '9845012345']);
+    expect(['Customer Name', 'Business Type', 'Mobile No.'].map(shown)).toEqual(['Shree Medicos', 'Pharma Retail', '9845012345']);
     expect(screen.getByLabelText('Mobile No.').props.editable).toBe(false);
   });
 
@@ -341,11 +342,11 @@ describe('the time', () => {
     const earlier = new Date(now.getTime() - 60_000);
     await pick(screen, 'Time*', earlier);
     await alertSays('Time should be less then from current time.');
-    expect(fieldValue('Time*')).toBe('');
+    expect(shown('Time*')).toBe('');
 
     await pick(screen, 'Date*', tomorrowAt(9, 0));
     await pick(screen, 'Time*', earlier);
-    expect(fieldValue('Time*')).toBe(`${String(earlier.getHours()).padStart(2, '0')}:${String(earlier.getMinutes()).padStart(2, '0')}`);
+    expect(shown('Time*')).toBe(`${String(earlier.getHours()).padStart(2, '0')}:${String(earlier.getMinutes()).padStart(2, '0')}`);
   });
 });
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUser } from '@/core/store';
 import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { Colors } from '@/kit/constants';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
 import { choose, listDrawn } from '@test/taskLists';
 
 import { staffLeadsOfStatus } from '../../../../stand-in/fixtures/staffLeads';
 import { standInUsers } from '../../../../stand-in/fixtures/users';
-import { cardOf, fieldValue, openCardAction } from '../leadPartnerTesting';
+import { cardOf, openCardAction, openLeadList } from '../leadPartnerTesting';
 import { alertSays } from '@test/alertWaits';
+import { shown } from '@test/taskForm';
 
 const STATUSES = 'api/Leadmanagement/LeadmanagementEmployeeStatus';
 const SEARCH = 'api/Leadmanagement/GetLeadEmployeeData';
@@ -20,14 +20,7 @@ const CHANGE = 'api/Leadmanagement/ChangeLeadStatusEmployeeWise';
 const [staff] = standInUsers;
 
 /** Signs the staff member in and opens "Lead Staff", once its opening loads have landed. */
-async function openStaffLeads(): Promise<RenderedTree> {
-  await setUser({ username: staff.username, password: staff.password });
-  const tree = await renderRoute('Service', 'Lead Staff');
-  await waitFor(() => expect(standIn().requests(STATUSES)).toHaveLength(1));
-  await repliesLanded();
-  await listDrawn();
-  return tree;
-}
+const openStaffLeads = (): Promise<RenderedTree> => openLeadList(staff, 'Lead Staff', STATUSES);
 
 const shownIds = () => screen.queryAllByTestId(/^lead-card-/).map((card) => String(card.props.testID).replace('lead-card-', ''));
 
@@ -49,7 +42,7 @@ describe('the staff lead list', () => {
       ['fDate', ''],
       ['tDate', ''],
     ]);
-    expect(fieldValue('Select Filter*')).toBe('Pending');
+    expect(shown('Select Filter*')).toBe('Pending');
     expect(shownIds()).toEqual(staffLeadsOfStatus(1).map((lead) => String(lead.Id)));
     const [landed] = staffLeadsOfStatus(1).filter((lead) => lead.Id === 70203);
     expect(cardOf('70203')).toEqual({
@@ -92,7 +85,7 @@ describe('the staff lead list', () => {
     await openStaffLeads();
 
     expect(alertFake.shown.map((shown) => shown.message)).toEqual(alerted === undefined ? [] : [alerted]);
-    expect(fieldValue('Select Filter*')).toBe('');
+    expect(shown('Select Filter*')).toBe('');
     expect(screen.queryByText('No Record Found')).toBeNull();
     await pressAndLand('Search');
     await alertSays('Please select the Filter status.');
@@ -149,12 +142,12 @@ describe('the status change', () => {
       { ID: 3, Name: 'Closed' },
     ]);
 
-    const shown = ['Name', 'Business Type', 'Mobile No.', 'Pin Code', 'City', 'State'].map((label) => [
-      fieldValue(label),
+    const fields = ['Name', 'Business Type', 'Mobile No.', 'Pin Code', 'City', 'State'].map((label) => [
+      shown(label),
       screen.getByLabelText(label).props.editable,
     ]);
-    expect(shown).toEqual(['Kiran Agencies', 'Distribution', '9812345678', '570001', 'Mysuru', 'Karnataka'].map((value) => [value, false]));
-    expect(fieldValue('Select Status*')).toBe('');
+    expect(fields).toEqual(['Kiran Agencies', 'Distribution', '9812345678', '570001', 'Mysuru', 'Karnataka'].map((value) => [value, false]));
+    expect(shown('Select Status*')).toBe('');
     fireEvent(screen.getByLabelText('Select Status*'), 'focus');
     const options = await screen.findAllByRole('menuitem');
     expect(options.map((option) => option.props.accessibilityLabel ?? within(option).queryByText(/./)?.props.children)).toEqual([
@@ -182,7 +175,7 @@ describe('the status change', () => {
     await pressAndLand('Submit');
     await alertSays('Status change failed again.');
     expect(tree.currentRoute()).toBe('Lead Staff Action');
-    expect([fieldValue('Select Status*'), fieldValue('Remark')]).toEqual(['Closed', 'Spoke to the owner.']);
+    expect([shown('Select Status*'), shown('Remark')]).toEqual(['Closed', 'Spoke to the owner.']);
     expect(bodiesOf(SEARCH)).toHaveLength(1);
   });
 
@@ -193,7 +186,7 @@ describe('the status change', () => {
     await choose(screen, 'Select Status*', 'Follow Up');
     // At most 250 characters are kept.
     fireEvent.changeText(screen.getByLabelText('Remark'), 'r'.repeat(251));
-    expect(fieldValue('Remark')).toHaveLength(250);
+    expect(shown('Remark')).toHaveLength(250);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -5,8 +5,9 @@ import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { stfSearch } from '../../../../stand-in/fixtures/distributors';
 import { noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
-import { CUSTOMER_MOBILE, openStf, search, valueOf } from './stfTesting';
+import { CUSTOMER_MOBILE, openStf, search } from './stfTesting';
 import { alertSaid } from '@test/alertWaits';
+import { shown } from '@test/taskForm';
 
 type Kind = 'order' | 'transaction';
 
@@ -26,7 +27,7 @@ async function findBy(kind: Kind): Promise<void> {
 }
 
 /** What one look-up's three fields show: id, distributor, amount. */
-const lookUpShows = (kind: Kind) => [valueOf(ID_LABEL[kind]), nameField(kind).props.value, valueOf(AMOUNT_LABEL[kind])];
+const lookUpShows = (kind: Kind) => [shown(ID_LABEL[kind]), nameField(kind).props.value, shown(AMOUNT_LABEL[kind])];
 
 async function openCustomer() {
   const tree = await openStf();

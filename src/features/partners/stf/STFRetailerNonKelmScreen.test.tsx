@@ -6,22 +6,9 @@ import { giveFirstFix } from '@test/position';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { choose, field, noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
-import {
-  answerPageTwo,
-  findPinCode,
-  NEW_RETAILER_MOBILE,
-  next,
-  onPageTwo,
-  openStf,
-  pageOneReady,
-  pickErpMonth,
-  pressBackKey,
-  search,
-  toggleModes,
-  toPageTwo,
-  valueOf,
-} from './stfTesting';
+import { answerPageTwo, findPinCode, NEW_RETAILER_MOBILE, next, onPageTwo, openStf, pageOneReady, pickErpMonth, pressBackKey, search, toggleModes, toPageTwo } from './stfTesting';
 import { alertSaid } from '@test/alertWaits';
+import { shown } from '@test/taskForm';
 
 beforeAll(() => giveFirstFix(28.6506, 77.2303));
 
@@ -63,7 +50,7 @@ test('"Next" checks page 1 in order, alerting the first failure', async () => {
 test('the search fills page 1; its 6-digit pin code still needs "Find"; "Select Market" offers only "Cancel" before it', async () => {
   await openStf();
   await search(NEW_RETAILER_MOBILE);
-  expect(['Retailer Name*', 'Shop Name*', 'Pin Code*', 'Select Retail Segment*', 'Address*'].map(valueOf)).toEqual([
+  expect(['Retailer Name*', 'Shop Name*', 'Pin Code*', 'Select Retail Segment*', 'Address*'].map(shown)).toEqual([
     'Mohan Lal',
     'Mohan Stores',
     '110006',
@@ -84,7 +71,7 @@ test('a failed look-up after a successful one blanks state, district and market 
   answerOnce(PARTNER_PATHS.stfPinCode, { Status: 'Failure', Details: null, Message: 'No details found for this Pin Code.' });
   await findPinCode();
   await alertSaid('No details found for this Pin Code.');
-  expect(['State*', 'District*', 'Select Market*'].map(valueOf)).toEqual(['', '', '']);
+  expect(['State*', 'District*', 'Select Market*'].map(shown)).toEqual(['', '', '']);
   await press('Next');
   await alertSaid('Please Search your Pincode Details.');
   expect(bodiesOf(PARTNER_PATHS.stfSms)).toEqual([]);
@@ -205,7 +192,7 @@ test.each<[string, () => Promise<void>, Partial<typeof pageTwoBody>]>([
       await type('Placed Order Id', 'ORD-1');
       await press('Find');
       await noLongerBusy();
-      await waitFor(() => expect(valueOf('Distributor Name')).toBe('Sharma Distributors'));
+      await waitFor(() => expect(shown('Distributor Name')).toBe('Sharma Distributors'));
     },
     { Order_Placed: 1, OrderId: 'ORD-1', Distributor_Name: 'Sharma Distributors' },
   ],
@@ -260,10 +247,10 @@ describe('the SMS and the save', () => {
     await choose('Order Placed*', 'No');
     await type('Distributor 1', 'Gupta Agencies');
     await pressBackKey();
-    expect(valueOf('Select Market*')).toBe('Sadar Bazaar');
+    expect(shown('Select Market*')).toBe('Sadar Bazaar');
     await next();
     expect(bodiesOf(PARTNER_PATHS.stfSms)).toHaveLength(2);
-    expect([valueOf('Order Placed*'), valueOf('Distributor 1')]).toEqual(['No', 'Gupta Agencies']);
+    expect([shown('Order Placed*'), shown('Distributor 1')]).toEqual(['No', 'Gupta Agencies']);
   });
 
   test('a double tap on "Submit" sends one save', async () => {
@@ -287,7 +274,7 @@ describe('the SMS and the save', () => {
     await noLongerBusy();
     await alertSaid('Mobile No. already registered.');
     expect(tree.currentRoute()).toBe('STFRetailer');
-    expect([valueOf('Download Kelm eRetail*'), valueOf('Which Accounting App You are using Currently.')]).toEqual(['No', 'Tally']);
+    expect([shown('Download Kelm eRetail*'), shown('Which Accounting App You are using Currently.')]).toEqual(['No', 'Tally']);
     await press('Submit');
     await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
     await noLongerBusy();
@@ -308,13 +295,13 @@ describe('the order look-up', () => {
 
     await type('Placed Order Id', 'ORD-1');
     await press('Find');
-    await waitFor(() => expect(valueOf('Distributor Name')).toBe('Sharma Distributors'));
+    await waitFor(() => expect(shown('Distributor Name')).toBe('Sharma Distributors'));
     await noLongerBusy();
     await type('Placed Order Id', 'ORD-2');
     await press('Find');
     await noLongerBusy();
     await alertSaid('No order found for this Order Id.');
-    expect(valueOf('Distributor Name')).toBe('');
+    expect(shown('Distributor Name')).toBe('');
     expect(bodiesOf(PARTNER_PATHS.stfOrder)).toEqual([
       { UserID: '1001', UserTypeID: '1', OrderId: 'ORD-1', MobileNo: NEW_RETAILER_MOBILE },
       { UserID: '1001', UserTypeID: '1', OrderId: 'ORD-2', MobileNo: NEW_RETAILER_MOBILE },
@@ -330,14 +317,14 @@ test('the ERP month picker offers February 2020 to January five years on', async
   await choose('Are you using any erp currently?*', 'Yes');
   const year = new Date().getFullYear();
   await pickErpMonth('February', 2020);
-  expect(valueOf('When you installed ERP System.*')).toBe('02/2020');
+  expect(shown('When you installed ERP System.*')).toBe('02/2020');
   fireEvent(field('When you installed ERP System.*'), 'focus');
   for (let step = year; step > 2020; step -= 1) await press('Previous year');
   expect(screen.getByRole('button', { name: 'January 2020' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Previous year' })).toBeDisabled();
   await press('CANCEL');
   await pickErpMonth('January', year + 5);
-  expect(valueOf('When you installed ERP System.*')).toBe(`01/${year + 5}`);
+  expect(shown('When you installed ERP System.*')).toBe(`01/${year + 5}`);
   fireEvent(field('When you installed ERP System.*'), 'focus');
   for (let step = year; step < year + 5; step += 1) await press('Next year');
   expect(screen.getByRole('button', { name: `February ${year + 5}` })).toBeDisabled();
@@ -351,5 +338,5 @@ test('"Get Live Location" replaces the address with the one found for the fix', 
   await press('Get Live Location');
   await noLongerBusy();
   expect(locationFake.geocoded).toEqual([{ latitude: 28.6506, longitude: 77.2303 }]);
-  expect(valueOf('Address*')).toBe('4 Nai Sarak, Chandni Chowk');
+  expect(shown('Address*')).toBe('4 Nai Sarak, Chandni Chowk');
 });

@@ -4,9 +4,10 @@ import { alertFake } from '@test/fakes/alerts';
 
 import { stfSearch } from '../../../../stand-in/fixtures/distributors';
 import { noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
-import { NEW_RETAILER_MOBILE, onPageTwo, openStf, pressBackKey, search, toPageTwo, valueOf } from './stfTesting';
+import { NEW_RETAILER_MOBILE, onPageTwo, openStf, pressBackKey, search, toPageTwo } from './stfTesting';
 import { answerOnce, bodiesOf } from '@test/standIn';
 import { alertSaid } from '@test/alertWaits';
+import { shown } from '@test/taskForm';
 
 const newRetailerShown = () => screen.queryByLabelText('Retailer Name*') !== null;
 const customerShown = () => screen.queryByRole('heading', { name: 'Retailer Profile' }) !== null;
@@ -19,7 +20,7 @@ describe('the search field', () => {
   ])('drops %s', async (_case, typed, kept) => {
     await openStf();
     await type('Mobile No.*', typed);
-    expect(valueOf('Mobile No.*')).toBe(kept);
+    expect(shown('Mobile No.*')).toBe(kept);
   });
 
   test('nine digits alert and send nothing; the view on show stays with its entries', async () => {
@@ -30,7 +31,7 @@ describe('the search field', () => {
     await press('Search');
     await alertSaid('Please enter a valid Mobile No.');
     expect(bodiesOf(PARTNER_PATHS.stfSearch)).toEqual([{ MobileNo: NEW_RETAILER_MOBILE }]);
-    expect(valueOf('Shop Name*')).toBe('Changed Stores');
+    expect(shown('Shop Name*')).toBe('Changed Stores');
   });
 });
 
@@ -63,7 +64,7 @@ test('a new search replaces a page-2 view by a fresh page 1 for the new number',
   await search('9812200007');
   expect(onPageTwo()).toBe(false);
   // Fresh: the pre-filled texts again, the look-up undone.
-  expect(valueOf('State*')).toBe('');
+  expect(shown('State*')).toBe('');
   await press('Next');
   await alertSaid('Please Search your Pincode Details.');
   expect(bodiesOf(PARTNER_PATHS.stfSearch)).toEqual([{ MobileNo: NEW_RETAILER_MOBILE }, { MobileNo: '9812200007' }]);

@@ -16,8 +16,6 @@ export const CUSTOMER_MOBILE = '9812200002';
 
 export const openStf = (): Promise<RenderedTree> => openAsStaff('STFRetailer', undefined);
 
-export const valueOf = (label: string): unknown => field(label).props.value;
-
 /** Types a number and searches, until the reply has landed. */
 export async function search(mobile: string): Promise<void> {
   await type('Mobile No.*', mobile);
