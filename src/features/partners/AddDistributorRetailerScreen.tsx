@@ -7,11 +7,10 @@ import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { searchDistributorPinCode, submitDistributorRetailerDetails } from '@/core/api/distributor';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { FormPage, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
+import { ControlField, FormPage, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 
 import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPartnerKey } from './add/addControls';
-import { PartnerField } from './PartnerField';
 import { partnerKindOf } from './partnerKind';
 import { partnerPosition } from './partnerPosition';
 import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
@@ -101,13 +100,15 @@ export function AddDistributorRetailerScreen() {
       form={form}
       contentStyle={styles.form}
     >
-      <PartnerField
+      <ControlField
+        outlined
         control={controls.RetailerName}
         maxLength={TEXT_MAX_LENGTH}
         autoCapitalize="sentences"
         onChangeText={(text) => form.updateInputState('RetailerName', text)}
       />
-      <PartnerField
+      <ControlField
+        outlined
         control={controls.MobileNo}
         keyboardType="phone-pad"
         maxLength={MOBILE_MAX_LENGTH}
@@ -119,9 +120,10 @@ export function AddDistributorRetailerScreen() {
         inputActive={form.inputActive}
         onFind={() => void pinCode.searchPincodeDetailsFromServer()}
       />
-      <PartnerField control={controls.RetailSegment} onFocus={() => form.inputActive('RetailSegment')} />
+      <ControlField outlined control={controls.RetailSegment} onFocus={() => form.inputActive('RetailSegment')} />
       <Button title={CommonText.GetLiveLocation} look="form" onPress={() => void latitudeLongitudeToAddress()} />
-      <PartnerField
+      <ControlField
+        outlined
         control={controls.Address}
         maxLength={TEXT_MAX_LENGTH}
         multiline
