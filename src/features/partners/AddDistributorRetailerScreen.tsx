@@ -11,6 +11,7 @@ import { ControlField, FormPage, patchControl, useFormControls, useSubmitGuard }
 import { useScreenRequest } from '@/kit/request';
 
 import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPartnerKey } from './add/addControls';
+import { LiveAddressFields } from './LiveAddressFields';
 import { partnerKindOf } from './partnerKind';
 import { partnerPosition } from './partnerPosition';
 import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
@@ -121,14 +122,10 @@ export function AddDistributorRetailerScreen() {
         onFind={() => void pinCode.searchPincodeDetailsFromServer()}
       />
       <ControlField outlined control={controls.RetailSegment} onFocus={() => form.inputActive('RetailSegment')} />
-      <Button title={CommonText.GetLiveLocation} look="form" onPress={() => void latitudeLongitudeToAddress()} />
-      <ControlField
-        outlined
-        control={controls.Address}
-        maxLength={TEXT_MAX_LENGTH}
-        multiline
-        autoCapitalize="sentences"
+      <LiveAddressFields
+        address={controls.Address}
         onChangeText={(text) => form.updateInputState('Address', text)}
+        onLive={() => void latitudeLongitudeToAddress()}
       />
       <Button title={CommonText.Save} look="form" onPress={() => void topOnSubmit()} />
     </FormPage>

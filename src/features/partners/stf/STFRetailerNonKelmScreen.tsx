@@ -11,7 +11,9 @@ import { ControlField, FormChoosers, patchControl, useFormControls, useSubmitGua
 import { dropdownItemsOf, MonthYearPicker, monthYearText, MultiSelectDropdown, type YearMonth } from '@/kit/pickers';
 import { useScreenRequest } from '@/kit/request';
 
+import { TEXT_MAX_LENGTH } from '../add/addControls';
 import { FindRow } from '../FindRow';
+import { LiveAddressFields } from '../LiveAddressFields';
 import { useLiveAddress } from '../useLiveAddress';
 import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { PinCodeFields } from '../pinCode/PinCodeFields';
@@ -22,7 +24,6 @@ import {
   pageOneChecks,
   pageTwoChecks,
   shownFields,
-  TEXT_MAX_LENGTH,
   type NewRetailerControls,
   type NewRetailerKey,
 } from './newRetailer/newRetailerControls';
@@ -152,15 +153,7 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
           />
           <ControlField outlined control={controls.RetailSegment} onFocus={choose('RetailSegment')} />
           <ControlField outlined control={controls.Remark} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('Remark')} />
-          <Button title={CommonText.GetLiveLocation} look="form" onPress={() => void latitudeLongitudeToAddress()} />
-          <ControlField
-            outlined
-            control={controls.Address}
-            maxLength={TEXT_MAX_LENGTH}
-            multiline
-            autoCapitalize="sentences"
-            onChangeText={type('Address')}
-          />
+          <LiveAddressFields address={controls.Address} onChangeText={type('Address')} onLive={() => void latitudeLongitudeToAddress()} />
           <Button title={CommonText.Next} look="form" onPress={() => void nextButtonDidTapped()} />
         </>
       ) : (
