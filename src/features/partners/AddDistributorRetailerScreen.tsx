@@ -1,20 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { searchDistributorPinCode, submitDistributorRetailerDetails } from '@/core/api/distributor';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay } from '@/kit/fields';
-import { FormChoosers, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
+import { ControlField, FormPage, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
-import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPartnerKey } from './add/addControls';
-import { PartnerField } from './PartnerField';
+import { LiveAddressFields } from './LiveAddressFields';
 import { partnerKindOf } from './partnerKind';
 import { partnerPosition } from './partnerPosition';
 import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
@@ -97,47 +94,44 @@ export function AddDistributorRetailerScreen() {
     });
 
   return (
-    <View style={commonStyle.container}>
-      <ScreenHeader title={type === 'D' ? CommonText.AddDistributor : CommonText.AddRetailer} onBack={onBack} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <PartnerField
-            control={controls.RetailerName}
-            maxLength={TEXT_MAX_LENGTH}
-            autoCapitalize="sentences"
-            onChangeText={(text) => form.updateInputState('RetailerName', text)}
-          />
-          <PartnerField
-            control={controls.MobileNo}
-            keyboardType="phone-pad"
-            maxLength={MOBILE_MAX_LENGTH}
-            onChangeText={(text) => form.updateInputState('MobileNo', text)}
-          />
-          <PinCodeFields
-            controls={controls}
-            updateInputState={form.updateInputState}
-            inputActive={form.inputActive}
-            onFind={() => void pinCode.searchPincodeDetailsFromServer()}
-          />
-          <PartnerField control={controls.RetailSegment} onFocus={() => form.inputActive('RetailSegment')} />
-          <Button title={CommonText.GetLiveLocation} look="form" onPress={() => void latitudeLongitudeToAddress()} />
-          <PartnerField
-            control={controls.Address}
-            maxLength={TEXT_MAX_LENGTH}
-            multiline
-            autoCapitalize="sentences"
-            onChangeText={(text) => form.updateInputState('Address', text)}
-          />
-          <Button title={CommonText.Save} look="form" onPress={() => void topOnSubmit()} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormChoosers form={form} />
-      <BusyOverlay visible={request.busy || isGeocoding} />
-    </View>
+    <FormPage
+      title={type === 'D' ? CommonText.AddDistributor : CommonText.AddRetailer}
+      onBack={onBack}
+      busy={request.busy || isGeocoding}
+      form={form}
+      contentStyle={styles.form}
+    >
+      <ControlField
+        outlined
+        control={controls.RetailerName}
+        maxLength={TEXT_MAX_LENGTH}
+        autoCapitalize="sentences"
+        onChangeText={(text) => form.updateInputState('RetailerName', text)}
+      />
+      <ControlField
+        outlined
+        control={controls.MobileNo}
+        keyboardType="phone-pad"
+        maxLength={MOBILE_MAX_LENGTH}
+        onChangeText={(text) => form.updateInputState('MobileNo', text)}
+      />
+      <PinCodeFields
+        controls={controls}
+        updateInputState={form.updateInputState}
+        inputActive={form.inputActive}
+        onFind={() => void pinCode.searchPincodeDetailsFromServer()}
+      />
+      <ControlField outlined control={controls.RetailSegment} onFocus={() => form.inputActive('RetailSegment')} />
+      <LiveAddressFields
+        address={controls.Address}
+        onChangeText={(text) => form.updateInputState('Address', text)}
+        onLive={() => void latitudeLongitudeToAddress()}
+      />
+      <Button title={CommonText.Save} look="form" onPress={() => void topOnSubmit()} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { padding: CommonSize.width_15, paddingBottom: CommonSize.height_40 },
 });

@@ -31,8 +31,13 @@ export interface ControlFieldProps
   chooserButton?: boolean;
   /** The icon of a non-typed field, where the form draws another than its chooser's. */
   chooserImage?: ImageSourcePropType;
-  onFocus: () => void;
-  onChangeText: (text: string) => void;
+  /** The same on the outlined field: its button's Feather icon. */
+  icon?: FeatherIconName;
+  /** A non-typed outlined field the form fills itself (a pin code's state): read-only, with no button. */
+  filledByForm?: boolean;
+  /** A read-only field needs neither. */
+  onFocus?: () => void;
+  onChangeText?: (text: string) => void;
 }
 
 /**
@@ -45,6 +50,8 @@ export function ControlField({
   outlined = false,
   chooserButton,
   chooserImage,
+  icon,
+  filledByForm = false,
   editable,
   onFocus,
   onChangeText,
@@ -60,7 +67,16 @@ export function ControlField({
     onChangeText: typed ? onChangeText : undefined,
     onFocus,
   };
-  if (outlined) return <OutlinedTextField {...shared} editable={editable} image={!typed} icon={chooserIcons[opens]} />;
+  if (outlined) {
+    return (
+      <OutlinedTextField
+        {...shared}
+        editable={filledByForm ? false : editable}
+        image={!typed && !filledByForm}
+        icon={icon ?? chooserIcons[opens]}
+      />
+    );
+  }
   return (
     <FormTextField
       {...shared}

@@ -1,6 +1,7 @@
 export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, mergeControls, patchControl, seedControls } from './controls';
 export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
+export { FormPage, type FormPageProps } from './FormPage';
 export { dashedPickedText, getFormattedDate, pickedText, slashedPickedText } from './pickedText';
 export { dayAndTimeRules, isPastTimeToday, scheduleRules, type DateChain, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
 export type {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ServiceStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
@@ -10,10 +10,9 @@ import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/sto
 import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay } from '@/kit/fields';
 import {
   ControlField,
-  FormChoosers,
+  FormPage,
   isPastTimeToday,
   patchControl,
   useFormControls,
@@ -23,8 +22,6 @@ import {
 } from '@/kit/forms';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
-import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { submitAction } from './actionRequests';
 import {
@@ -134,51 +131,43 @@ export function LeadPartnerActionScreen() {
     ) : null;
 
   return (
-    <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.LeadAction} onBack={onBack} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {field('customerName')}
-          {field('businessType')}
-          {field('mobile')}
-          {field('dispostion')}
-          {isScheduled(action) ? (
-            <View style={styles.row}>
-              {field('date', { style: styles.half })}
-              {field('time', { style: styles.half })}
-            </View>
-          ) : null}
-          {field('demoDispostion')}
-          {field('representativeName')}
-          {field('representativeMobile', { phone: true })}
-          {field('address')}
-          {action === LeadAction.rejectAndTransfer ? (
-            <View>
-              <RadioGroup
-                items={leadTypeRadio}
-                selectedId={transferType}
-                // Reported once: coming back to the block keeps the item picked before.
-                initialId={selectedRadio === undefined ? leadTypeRadio[0].id : undefined}
-                onSelect={setSelectedRadio}
-                horizontal
-                accessibilityLabel="Transfer"
-              />
-              {field('employee')}
-              {field('reject')}
-            </View>
-          ) : null}
-          {field('remarks')}
-          <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormChoosers form={form} />
-      <BusyOverlay visible={isLoading} />
-    </View>
+    <FormPage title={CommonText.LeadAction} onBack={onBack} busy={isLoading} form={form} contentStyle={styles.form}>
+      {field('customerName')}
+      {field('businessType')}
+      {field('mobile')}
+      {field('dispostion')}
+      {isScheduled(action) ? (
+        <View style={styles.row}>
+          {field('date', { style: styles.half })}
+          {field('time', { style: styles.half })}
+        </View>
+      ) : null}
+      {field('demoDispostion')}
+      {field('representativeName')}
+      {field('representativeMobile', { phone: true })}
+      {field('address')}
+      {action === LeadAction.rejectAndTransfer ? (
+        <View>
+          <RadioGroup
+            items={leadTypeRadio}
+            selectedId={transferType}
+            // Reported once: coming back to the block keeps the item picked before.
+            initialId={selectedRadio === undefined ? leadTypeRadio[0].id : undefined}
+            onSelect={setSelectedRadio}
+            horizontal
+            accessibilityLabel="Transfer"
+          />
+          {field('employee')}
+          {field('reject')}
+        </View>
+      ) : null}
+      {field('remarks')}
+      <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { padding: CommonSize.width_15, paddingBottom: CommonSize.height_40 },
   row: { flexDirection: 'row', gap: CommonSize.width_10 },
   half: { flex: 1 },

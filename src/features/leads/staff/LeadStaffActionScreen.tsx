@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ServiceStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { updateLeadStatusDetails } from '@/core/api/leads';
 import { Button } from '@/kit/Button';
-import { Colors, CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay } from '@/kit/fields';
-import { ControlField, defineControls, FormChoosers, useFormControls, useSubmitGuard, type FieldChecks, type OptionItem } from '@/kit/forms';
+import { CommonSize, CommonText } from '@/kit/constants';
+import { ControlField, defineControls, FormPage, useFormControls, useSubmitGuard, type FieldChecks, type OptionItem } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
 type ActionRoute = RouteProp<ServiceStackParamList, 'Lead Staff Action'>;
 type ActionNavigation = NativeStackNavigationProp<ServiceStackParamList, 'Lead Staff Action'>;
@@ -80,41 +78,33 @@ export function LeadStaffActionScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader title={CommonText.LandingDetails} onBack={onBack} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {fieldPairs.map((pair) => (
-            <View key={pair[0]} style={styles.pair}>
-              {pair.map(displayField)}
-            </View>
-          ))}
-          <ControlField
-            outlined
-            control={controls.status}
-            style={styles.single}
-            onFocus={() => form.inputActive('status')}
-            onChangeText={(text) => form.updateInputState('status', text)}
-          />
-          <ControlField
-            outlined
-            control={controls.remarks}
-            autoCapitalize="sentences"
-            style={styles.single}
-            onFocus={() => form.inputActive('remarks')}
-            onChangeText={(text) => form.updateInputState('remarks', text)}
-          />
-          <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormChoosers form={form} />
-      <BusyOverlay visible={busy} />
-    </View>
+    <FormPage title={CommonText.LandingDetails} onBack={onBack} busy={busy} form={form} white contentStyle={styles.content}>
+      {fieldPairs.map((pair) => (
+        <View key={pair[0]} style={styles.pair}>
+          {pair.map(displayField)}
+        </View>
+      ))}
+      <ControlField
+        outlined
+        control={controls.status}
+        style={styles.single}
+        onFocus={() => form.inputActive('status')}
+        onChangeText={(text) => form.updateInputState('status', text)}
+      />
+      <ControlField
+        outlined
+        control={controls.remarks}
+        autoCapitalize="sentences"
+        style={styles.single}
+        onFocus={() => form.inputActive('remarks')}
+        onChangeText={(text) => form.updateInputState('remarks', text)}
+      />
+      <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: CommonSize.width_20, paddingBottom: CommonSize.height_30 },
   pair: { flexDirection: 'row', gap: CommonSize.width_10 },
   field: { flex: 1, marginTop: CommonSize.height_12 },

@@ -7,6 +7,7 @@ import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { callNumber } from '@/kit/phone';
 
+import { cardText, partnerCard } from '../cardLook';
 import { DirectionButton } from '../DirectionButton';
 import { openDirections } from '../directionsLink';
 import { isBlank, isFlagSet } from '../productFlags';
@@ -82,25 +83,16 @@ export function PartnerCard({ type, row, onEdit }: PartnerCardProps) {
   );
 }
 
-const text = { color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_13 } as const;
-
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: CommonSize.width_10,
-    marginTop: CommonSize.height_10,
-    padding: CommonSize.width_10,
-    borderRadius: CommonSize.height_5,
-    backgroundColor: Colors.white,
-    elevation: 2,
-  },
+  card: partnerCard,
   topIcons: { position: 'absolute', top: CommonSize.height_10, right: CommonSize.width_10, flexDirection: 'row', zIndex: 1 },
   editIcon: { marginLeft: CommonSize.width_15 },
-  line: { ...text, marginRight: CommonSize.width_70, marginBottom: CommonSize.height_4 },
+  line: { ...cardText, marginRight: CommonSize.width_70, marginBottom: CommonSize.height_4 },
   label: { fontFamily: Fonts.robotoMedium },
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: CommonSize.height_6 },
   badges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   badge: {
-    ...text,
+    ...cardText,
     fontSize: CommonSize.font_11,
     color: Colors.themeBlue,
     borderColor: Colors.themeBlue,
@@ -109,5 +101,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: CommonSize.width_8,
     marginRight: CommonSize.width_5,
   },
-  distance: { ...text, marginRight: CommonSize.width_8 },
+  distance: { ...cardText, marginRight: CommonSize.width_8 },
 });

@@ -1,7 +1,6 @@
-import type { Controls } from '@/kit/forms';
+import { ControlField, type Controls } from '@/kit/forms';
 
 import { FindRow } from '../FindRow';
-import { PartnerField } from '../PartnerField';
 import { PIN_CODE_LENGTH, type PinCodeKey } from './usePinCodeLookup';
 
 interface PinCodeFieldsProps {
@@ -17,16 +16,17 @@ export function PinCodeFields({ controls, updateInputState, inputActive, onFind 
   return (
     <>
       <FindRow onFind={onFind}>
-        <PartnerField
+        <ControlField
+          outlined
           control={controls.PinCode}
           keyboardType="phone-pad"
           maxLength={PIN_CODE_LENGTH}
           onChangeText={(text) => updateInputState('PinCode', text)}
         />
       </FindRow>
-      <PartnerField control={controls.State} editable={false} />
-      <PartnerField control={controls.District} editable={false} />
-      <PartnerField control={controls.Market} onFocus={() => inputActive('Market')} />
+      <ControlField outlined control={controls.State} filledByForm />
+      <ControlField outlined control={controls.District} filledByForm />
+      <ControlField outlined control={controls.Market} onFocus={() => inputActive('Market')} />
     </>
   );
 }

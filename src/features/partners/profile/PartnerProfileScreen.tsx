@@ -1,13 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
-import { Colors, CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay } from '@/kit/fields';
-import { ControlField, FormChoosers, type ControlFieldProps } from '@/kit/forms';
+import { CommonSize, CommonText } from '@/kit/constants';
+import { ControlField, FormPage, type ControlFieldProps } from '@/kit/forms';
 import { dropdownItemsOf, MultiSelectDropdown } from '@/kit/pickers';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { FormStyles } from '@/kit/styles/formStyles';
 
 import type { BadgeRow } from './badgeRows';
@@ -91,25 +89,17 @@ export function PartnerProfileScreen<E extends string>({ settings }: { settings:
   );
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader title={settings.title} onBack={onBack} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ProfileCard card={card} badgeRows={settings.badgeRows(lastValues)} />
-          <View style={styles.form}>
-            {settings.firstPage({ controls, field, downloadBlock, dispositionBlock, trainingField })}
-            <Button title={CommonText.Save} look="form" onPress={() => void topOnSubmit()} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormChoosers form={form} />
-      <BusyOverlay visible={busy} />
-    </View>
+    <FormPage title={settings.title} onBack={onBack} busy={busy} form={form} white contentStyle={styles.content}>
+      <ProfileCard card={card} badgeRows={settings.badgeRows(lastValues)} />
+      <View style={styles.form}>
+        {settings.firstPage({ controls, field, downloadBlock, dispositionBlock, trainingField })}
+        <Button title={CommonText.Save} look="form" onPress={() => void topOnSubmit()} />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: CommonSize.height_30 },
   form: { paddingHorizontal: CommonSize.width_20 },
   field: { marginTop: CommonSize.height_12 },

@@ -5,11 +5,10 @@ import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
-import { defineControls, useFormControls } from '@/kit/forms';
+import { ControlField, defineControls, useFormControls } from '@/kit/forms';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
-import { PartnerField } from '../PartnerField';
 import { RetailerInfoStyles } from './retailerInfoStyles';
 
 type InfoKey = 'MobileNo' | 'GstinNo';
@@ -52,13 +51,15 @@ export function RetailerInfoScreen() {
       <ScreenHeader title={CommonText.RetailerInfo} onBack={onBack} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.fieldsRow}>
-          <PartnerField
+          <ControlField
+            outlined
             control={controls.MobileNo}
             style={styles.field}
             keyboardType="number-pad"
             onChangeText={(text) => form.updateInputState('MobileNo', mobileText(text))}
           />
-          <PartnerField
+          <ControlField
+            outlined
             control={controls.GstinNo}
             style={styles.field}
             maxLength={GSTIN_LENGTH}

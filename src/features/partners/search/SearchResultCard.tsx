@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '@/core/api/read';
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { Colors, CommonSize } from '@/kit/constants';
 
+import { cardText, partnerCard } from '../cardLook';
 import { DirectionButton } from '../DirectionButton';
 import { isBlank, isFlagSet } from '../productFlags';
 import type { SearchResultRow } from './searchRecords';
@@ -53,23 +54,14 @@ export function SearchResultCard({ row, badges, onEdit, onDirection }: SearchRes
   );
 }
 
-const text = { color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_13 } as const;
-
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: CommonSize.width_10,
-    marginTop: CommonSize.height_10,
-    padding: CommonSize.width_10,
-    borderRadius: CommonSize.height_5,
-    backgroundColor: Colors.white,
-    elevation: 2,
-  },
+  card: partnerCard,
   editIcon: { position: 'absolute', top: CommonSize.height_10, right: CommonSize.width_10, zIndex: 1 },
-  line: { ...text, marginBottom: CommonSize.height_4 },
+  line: { ...cardText, marginBottom: CommonSize.height_4 },
   distanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: CommonSize.height_4 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', marginTop: CommonSize.height_6 },
   badge: {
-    ...text,
+    ...cardText,
     fontSize: CommonSize.font_11,
     color: Colors.white,
     borderRadius: CommonSize.height_10,

@@ -8,11 +8,10 @@ import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
-import { patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
+import { ControlField, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 
 import { FindRow } from '../FindRow';
-import { PartnerField } from '../PartnerField';
 import {
   amountFor,
   amountText,
@@ -121,9 +120,9 @@ export function STFRetailerKelmScreen({ navigation, mobileNo, data }: STFRetaile
     return (
       <>
         <FindRow onFind={() => void lookUp(kind)}>
-          <PartnerField control={controls[idKey]} maxLength={maxLengthOf(idKey)} autoCapitalize="sentences" onChangeText={typeId(kind)} />
+          <ControlField outlined control={controls[idKey]} maxLength={maxLengthOf(idKey)} autoCapitalize="sentences" onChangeText={typeId(kind)} />
         </FindRow>
-        <PartnerField control={controls[nameKey]} maxLength={maxLengthOf(nameKey)} autoCapitalize="sentences" onChangeText={type(nameKey)} />
+        <ControlField outlined control={controls[nameKey]} maxLength={maxLengthOf(nameKey)} autoCapitalize="sentences" onChangeText={type(nameKey)} />
         <OutlinedTextField label={amountLabel} value={amountText(amountOf(kind))} editable={false} />
       </>
     );

@@ -7,13 +7,14 @@ import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
+import { ControlField, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
 import { dropdownItemsOf, MonthYearPicker, monthYearText, MultiSelectDropdown, type YearMonth } from '@/kit/pickers';
 import { useScreenRequest } from '@/kit/request';
 
+import { TEXT_MAX_LENGTH } from '../add/addControls';
 import { FindRow } from '../FindRow';
+import { LiveAddressFields } from '../LiveAddressFields';
 import { useLiveAddress } from '../useLiveAddress';
-import { PartnerField } from '../PartnerField';
 import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { PinCodeFields } from '../pinCode/PinCodeFields';
 import { PIN_CODE_LENGTH, usePinCodeLookup } from '../pinCode/usePinCodeLookup';
@@ -23,7 +24,6 @@ import {
   pageOneChecks,
   pageTwoChecks,
   shownFields,
-  TEXT_MAX_LENGTH,
   type NewRetailerControls,
   type NewRetailerKey,
 } from './newRetailer/newRetailerControls';
@@ -143,31 +143,24 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
     <View style={styles.view}>
       {isFirstPage ? (
         <>
-          <PartnerField control={controls.RetailerName} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('RetailerName')} />
-          <PartnerField control={controls.ShopName} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('ShopName')} />
+          <ControlField outlined control={controls.RetailerName} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('RetailerName')} />
+          <ControlField outlined control={controls.ShopName} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('ShopName')} />
           <PinCodeFields
             controls={controls}
             updateInputState={form.updateInputState}
             inputActive={form.inputActive}
             onFind={() => void pinCode.searchPincodeDetailsFromServer()}
           />
-          <PartnerField control={controls.RetailSegment} onFocus={choose('RetailSegment')} />
-          <PartnerField control={controls.Remark} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('Remark')} />
-          <Button title={CommonText.GetLiveLocation} look="form" onPress={() => void latitudeLongitudeToAddress()} />
-          <PartnerField
-            control={controls.Address}
-            maxLength={TEXT_MAX_LENGTH}
-            multiline
-            autoCapitalize="sentences"
-            onChangeText={type('Address')}
-          />
+          <ControlField outlined control={controls.RetailSegment} onFocus={choose('RetailSegment')} />
+          <ControlField outlined control={controls.Remark} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={type('Remark')} />
+          <LiveAddressFields address={controls.Address} onChangeText={type('Address')} onLive={() => void latitudeLongitudeToAddress()} />
           <Button title={CommonText.Next} look="form" onPress={() => void nextButtonDidTapped()} />
         </>
       ) : (
         <>
-          <PartnerField control={controls.DownloadKelmeRetail} onFocus={choose('DownloadKelmeRetail')} />
+          <ControlField outlined control={controls.DownloadKelmeRetail} onFocus={choose('DownloadKelmeRetail')} />
           {shown.RetailerUserId ? <TypedField control={controls.RetailerUserId} onChangeText={type('RetailerUserId')} /> : null}
-          <PartnerField control={controls.OrderPlaced} onFocus={choose('OrderPlaced')} />
+          <ControlField outlined control={controls.OrderPlaced} onFocus={choose('OrderPlaced')} />
           {shown.orderLookUp ? (
             <>
               <FindRow onFind={() => void searchOrderIdFromServer()}>
@@ -181,14 +174,14 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
                 <TypedField key={key} control={controls[key]} onChangeText={type(key)} />
               ))
             : null}
-          <PartnerField control={controls.PlanBuyKelmERP} onFocus={choose('PlanBuyKelmERP')} />
-          <PartnerField control={controls.EBusinessLead} onFocus={choose('EBusinessLead')} />
-          <PartnerField control={controls.InterestedCustomer} onFocus={choose('InterestedCustomer')} />
-          <PartnerField control={controls.ERPUsingCurrently} onFocus={choose('ERPUsingCurrently')} />
+          <ControlField outlined control={controls.PlanBuyKelmERP} onFocus={choose('PlanBuyKelmERP')} />
+          <ControlField outlined control={controls.EBusinessLead} onFocus={choose('EBusinessLead')} />
+          <ControlField outlined control={controls.InterestedCustomer} onFocus={choose('InterestedCustomer')} />
+          <ControlField outlined control={controls.ERPUsingCurrently} onFocus={choose('ERPUsingCurrently')} />
           {shown.erp ? (
             <>
               <TypedField control={controls.ERPSystem} onChangeText={type('ERPSystem')} />
-              <PartnerField control={controls.InstalledERPSystem} icon="calendar" onFocus={openMonthPicker} />
+              <ControlField outlined control={controls.InstalledERPSystem} icon="calendar" onFocus={openMonthPicker} />
             </>
           ) : null}
           <MultiSelectDropdown
@@ -218,7 +211,7 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
 }
 
 function TypedField({ control, onChangeText }: { control: NewRetailerControls[NewRetailerKey]; onChangeText: (text: string) => void }) {
-  return <PartnerField control={control} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={onChangeText} />;
+  return <ControlField outlined control={control} maxLength={TEXT_MAX_LENGTH} autoCapitalize="sentences" onChangeText={onChangeText} />;
 }
 
 const styles = StyleSheet.create({

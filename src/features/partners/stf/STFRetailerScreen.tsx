@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
@@ -9,11 +9,9 @@ import { isRecord, textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { BusyOverlay } from '@/kit/fields';
+import { FormPage } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SearchBar } from '@/kit/SearchBar';
-import { commonStyle } from '@/kit/styles/commonStyle';
 import { validate } from '@/kit/validator';
 
 import { STFRetailerView } from './STFRetailerView';
@@ -58,38 +56,31 @@ export function STFRetailerScreen() {
   };
 
   return (
-    <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.STF} onBack={onBack} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.searchRow}>
-            <SearchBar
-              style={styles.searchField}
-              placeholder={CommonText.MobileNoStar}
-              value={searchQuery}
-              keyboardType="number-pad"
-              onChangeText={(text) => setSearchQuery(searchText(text))}
-            />
-            <Button title={CommonText.Search} look="form" style={styles.searchButton} onPress={() => void searchRetailerDetailsFromServer()} />
-          </View>
-          {isSearch ? (
-            <STFRetailerView
-              key={found.searchCount}
-              isKelmUser={found.IsKelmUser}
-              navigation={navigation}
-              mobileNo={found.mobileNo}
-              data={found.data}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <BusyOverlay visible={request.busy} />
-    </View>
+    <FormPage title={CommonText.STF} onBack={onBack} busy={request.busy} contentStyle={styles.content}>
+      <View style={styles.searchRow}>
+        <SearchBar
+          style={styles.searchField}
+          placeholder={CommonText.MobileNoStar}
+          value={searchQuery}
+          keyboardType="number-pad"
+          onChangeText={(text) => setSearchQuery(searchText(text))}
+        />
+        <Button title={CommonText.Search} look="form" style={styles.searchButton} onPress={() => void searchRetailerDetailsFromServer()} />
+      </View>
+      {isSearch ? (
+        <STFRetailerView
+          key={found.searchCount}
+          isKelmUser={found.IsKelmUser}
+          navigation={navigation}
+          mobileNo={found.mobileNo}
+          data={found.data}
+        />
+      ) : null}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: CommonSize.height_40 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: CommonSize.width_15 },
   searchField: { flex: 1 },

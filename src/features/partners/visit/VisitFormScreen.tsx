@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/paramLists';
 import { useBackArrow } from '@/app/navigation/useBackArrow';
@@ -10,12 +10,9 @@ import { isRecord, optionsOf, recordsOf, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
-import { BusyOverlay } from '@/kit/fields';
-import { chooserForKey, ControlField, dayAndTimeRules, FormChoosers, mergeControls, useFormControls, useSubmitGuard, type Controls } from '@/kit/forms';
+import { chooserForKey, ControlField, dayAndTimeRules, FormPage, mergeControls, useFormControls, useSubmitGuard, type Controls } from '@/kit/forms';
 import { callNumber } from '@/kit/phone';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
-import { commonStyle } from '@/kit/styles/commonStyle';
 import { FormStyles } from '@/kit/styles/formStyles';
 
 import { shownFields, type SharedVisitKey } from './visitForms';
@@ -140,28 +137,29 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
 
   const shown = shownFields(controls, settings.codes);
   return (
-    <View style={commonStyle.container}>
-      <ScreenHeader title={settings.title} onBack={onBack} />
+    <FormPage
+      title={settings.title}
+      onBack={onBack}
+      busy={isLoading || request.busy}
+      form={form}
+      contentStyle={styles.content}
+    >
       {firm ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {renderFirm(firm)}
-            <View style={[styles.card, FormStyles.shadowStyle]}>
-              {field('business')}
-              {field('disposition')}
-              {shown.transfer ? field('transfer') : null}
-              {shown.qel ? field('qel') : null}
-              {shown.partner ? field('partner') : null}
-              {shown.dateTime ? showDateTimeCompnent() : null}
-              {settings.tail.map((key) => field(key))}
-              <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <>
+          {renderFirm(firm)}
+          <View style={[styles.card, FormStyles.shadowStyle]}>
+            {field('business')}
+            {field('disposition')}
+            {shown.transfer ? field('transfer') : null}
+            {shown.qel ? field('qel') : null}
+            {shown.partner ? field('partner') : null}
+            {shown.dateTime ? showDateTimeCompnent() : null}
+            {settings.tail.map((key) => field(key))}
+            <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
+          </View>
+        </>
       ) : null}
-      <FormChoosers form={form} />
-      <BusyOverlay visible={isLoading || request.busy} />
-    </View>
+    </FormPage>
   );
 }
 
@@ -181,7 +179,6 @@ export function RetailerDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { padding: CommonSize.width_10, paddingBottom: CommonSize.height_40 },
   card: {
     backgroundColor: Colors.white,

@@ -5,13 +5,14 @@ import type { UserIds } from '@/core/store';
 import { CommonText } from '@/kit/constants';
 import { defineControls, type Controls, type FieldCheck, type FieldChecks } from '@/kit/forms';
 
+import { TEXT_MAX_LENGTH } from '../../add/addControls';
+
 /** The typed fields; the two amounts are shown beside them but only a look-up fills them. */
 export type CustomerKey = 'NewOrderId' | 'DistributorName' | 'NewTransactionId' | 'TrsDistributorName';
 
 export type CustomerControls = Controls<CustomerKey>;
 
 const ORDER_ID_MAX_LENGTH = 15;
-const TEXT_MAX_LENGTH = 250;
 
 export const maxLengthOf = (key: CustomerKey) => (key === 'NewOrderId' ? ORDER_ID_MAX_LENGTH : TEXT_MAX_LENGTH);
 

@@ -31,8 +31,6 @@ export type NewRetailerKey =
 
 export type NewRetailerControls = Controls<NewRetailerKey>;
 
-export const TEXT_MAX_LENGTH = 250;
-
 const star = (label: string) => `${label}*`;
 const choice = (label: string, list: readonly { ID: number; Name: string }[]) => ({
   label: star(label),

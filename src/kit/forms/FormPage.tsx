@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/kit/constants';
+import { BusyOverlay } from '@/kit/fields';
+import { ScreenHeader } from '@/kit/ScreenHeader';
+import { commonStyle } from '@/kit/styles/commonStyle';
+
+import { FormChoosers } from './FormChoosers';
+import type { ChooserSource } from './useKeyedForm';
+
+export interface FormPageProps {
+  title: string;
+  /** The header's back arrow, from `useBackArrow`; tab roots pass none. */
+  onBack?: () => void;
+  /** Puts the busy overlay over the page. */
+  busy?: boolean;
+  /** The form whose option sheet and picker the page shows. */
+  form?: ChooserSource;
+  /** White in place of the screen grey. */
+  white?: boolean;
+  /** The padding around the fields. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A form screen's page: the header, the fields scrolling clear of the keyboard, the form's choosers
+ * and the busy overlay.
+ */
+export function FormPage({ title, onBack, busy = false, form, white = false, contentStyle, children }: FormPageProps) {
+  return (
+    <View style={[commonStyle.container, white && styles.white]}>
+      <ScreenHeader title={title} onBack={onBack} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {form ? <FormChoosers form={form} /> : null}
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { backgroundColor: Colors.white },
+});
