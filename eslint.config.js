@@ -17,6 +17,17 @@ const nativeLibraries = [
   'expo-application',
 ];
 
+const rawTextInput = {
+  selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='TextInput']",
+  message: 'Use the text fields of src/kit/fields instead of a raw TextInput.',
+};
+
+// The navigator acts on a nested target object once, so a tab's route opens through the one hook that copies it.
+const tabNavigate = {
+  selector: "CallExpression[callee.property.name='navigate'][arguments.0.value=/^(Dashboard|Utility|Home|Service|Profile)$/]",
+  message: "Open a tab's route with useOpenTabRoute (src/kit/navigation).",
+};
+
 /** The request frame, by alias or by a relative path. */
 const requestFrame = ['@/core/api/frame', '**/core/api/frame'];
 
@@ -59,19 +70,21 @@ module.exports = defineConfig([
     ignores: ['src/core/api/frame.ts', 'src/core/api/formParts/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-globals': ['error', { name: 'fetch', message: 'Servers are called through the request frame (src/core/api).' }] },
   },
+  // Inputs come from the form kit, so every field looks and behaves alike; tests drive the navigator directly.
   {
-    // Inputs come from the form kit, so every field looks and behaves alike.
     files: ['**/*.{ts,tsx}'],
     ignores: ['src/kit/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='TextInput']",
-          message: 'Use the text fields of src/kit/fields instead of a raw TextInput.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', rawTextInput] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', rawTextInput, tabNavigate] },
+  },
+  {
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: ['src/kit/navigation/useOpenTabRoute.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', tabNavigate] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import type { TabParamList } from '@/app/navigation/paramLists';
+import type { TabParamList } from '@/kit/navigation/paramLists';
 import { TabTree } from '@/app/navigation/TabTree';
 
 import { requestsSettled } from './requestsInFlight';

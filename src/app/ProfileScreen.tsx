@@ -14,7 +14,7 @@ import { useSubmitGuard } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 
-import type { ProfileStackParamList } from './navigation/paramLists';
+import type { ProfileStackParamList } from '@/kit/navigation/paramLists';
 
 type ProfileField = 'EmployeeName' | 'EmployeeCode' | 'Mobile' | 'Email';
 type ProfileData = Partial<Pick<UserProfile, ProfileField>>;

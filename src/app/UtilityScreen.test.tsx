@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute } from '@test/renderRoute';
 
-import type { RouteName } from './navigation/paramLists';
-import { titleOf } from './navigation/routeTables';
+import type { RouteName } from '@/kit/navigation/paramLists';
+import { titleOf } from '@/kit/navigation/routeTitles';
 
 describe('utility menu', () => {
   test('shows the title bar without a back arrow and the five tools in order', async () => {

@@ -1,6 +1,4 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,15 +6,11 @@ import { fetchLocation } from '@/core/location';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 
-import type { TabParamList, UtilityStackParamList } from './navigation/paramLists';
-
-type UtilityNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<UtilityStackParamList, 'Utility Screen'>,
-  BottomTabNavigationProp<TabParamList>
->;
+import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 
 interface UtilityItem {
   name: string;
@@ -43,13 +37,13 @@ const cellWidth = defaultStyle.screenWidth / 3 - CommonSize.width_20;
 
 /** The Utility tab's root: a grid of the tools whose screens open in this tab. */
 export function UtilityScreen() {
-  const navigation = useNavigation<UtilityNavigation>();
+  const openTabRoute = useOpenTabRoute();
 
   useEffect(() => {
     fetchLocation();
   }, []);
 
-  const navigateToDWRReport = (index: number) => navigation.navigate('Utility', todayTask[index].opens);
+  const navigateToDWRReport = (index: number) => openTabRoute('Utility', todayTask[index].opens);
   const cells: IconGridCell[] = todayTask.map((item, index) => ({
     key: item.name,
     name: item.name,

@@ -33,6 +33,9 @@ function reportConsoleErrors(): void {
   if (errors.length > 0) throw new Error(`console.error was called:\n${errors.join('\n')}`);
 }
 
+// The console's own warn, taken once: a spy of the last test must not forward to itself.
+const warn = console.warn.bind(console);
+
 // Debug output stays out of test reports; a test that checks it installs its own spy.
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -41,7 +44,6 @@ beforeEach(() => {
   });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The app ignores this one navigator warning on purpose (callbacks in route params).
-  const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes(NON_SERIALIZABLE_PARAMS_WARNING)) warn(...args);
   });

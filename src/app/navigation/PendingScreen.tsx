@@ -5,9 +5,11 @@ import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
-import type { RouteName } from './paramLists';
-import { keepsNavigatorHeader, titleOf } from './routeTables';
-import { useBackArrow } from './useBackArrow';
+import type { RouteName } from '@/kit/navigation/paramLists';
+import { titleOf } from '@/kit/navigation/routeTitles';
+
+import { keepsNavigatorHeader } from './routeTables';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 
 /** Stands in for a screen that is not built yet: its title bar (unless the navigator draws it), its back arrow, and a note. */
 export function PendingScreen() {

@@ -6,8 +6,10 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { renderHome, sent } from '@/features/home/homeTesting';
 import type { RenderedTree } from '@test/renderRoute';
 
-import type { RouteName } from './paramLists';
-import { homeRoutes, routeTables, titleOf } from './routeTables';
+import type { RouteName } from '@/kit/navigation/paramLists';
+import { titleOf } from '@/kit/navigation/routeTitles';
+
+import { homeRoutes, routeTables } from './routeTables';
 import { screens } from './screens';
 import { TabTree } from './TabTree';
 import { standInUsers } from '../../../stand-in/fixtures/users';

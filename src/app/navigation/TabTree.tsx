@@ -19,7 +19,7 @@ import type {
   TabParamList,
   TabRootParams,
   UtilityStackParamList,
-} from './paramLists';
+} from '@/kit/navigation/paramLists';
 import { dashboardRoutes, homeRoutes, profileRoutes, serviceRoutes, utilityRoutes } from './routeTables';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import type { RouteEntry } from './routeTables';
-import { titleOf } from './routeTables';
+import { titleOf } from '@/kit/navigation/routeTitles';
 import { screens } from './screens';
 
 /** Builds one tab's stack from its route table; `rootParams` go to the first route. */

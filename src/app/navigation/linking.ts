@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { TabParamList } from './paramLists';
+import type { TabParamList } from '@/kit/navigation/paramLists';
 
 // The web build's addresses: the two search lists, which no screen opens, can be opened by address.
 const addresses = { 'Distributor List': 'distributor-list', 'Retailer List': 'retailer-list' } as const;

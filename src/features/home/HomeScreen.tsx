@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { HomeStackParamList, TabParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList, TabParamList } from '@/kit/navigation/paramLists';
 import { postLogin, postLoginKelmPay } from '@/core/api/auth';
 import { withPosition } from '@/core/api/position';
 import { getCalendarTaskList, getTodayTaskFromServer } from '@/core/api/task';
@@ -19,6 +19,7 @@ import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
 import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 import { liveChat } from '@/platform/chat';
@@ -61,7 +62,8 @@ export function HomeScreen() {
   const [calendarTasks, setCalendarTasks] = useState<CalendarTaskItem[]>([]);
   const { isSwitchOn, setIsSwitchOn, onOffAction } = useWorkingDaySwitch(run);
 
-  const openHomeRoute = useCallback((target: HomeTarget) => navigation.navigate('Home', target), [navigation]);
+  const openTabRoute = useOpenTabRoute();
+  const openHomeRoute = useCallback((target: HomeTarget) => openTabRoute('Home', target), [openTabRoute]);
   const sheets = useSupportSheets(openHomeRoute);
 
   const getTodayTask = useCallback(async () => {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { idOf, recordsOf, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 

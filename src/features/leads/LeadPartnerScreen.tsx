@@ -1,11 +1,7 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceStackParamList, TabParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getLeadManagementData, searchLeadManagementData, type PartnerLead } from '@/core/api/leads';
 import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/store';
 import { Button } from '@/kit/Button';
@@ -14,6 +10,7 @@ import { BusyOverlay } from '@/kit/fields';
 import { ControlField, FormChoosers, useFormControls, validationCheck, type Controls } from '@/kit/forms';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
@@ -21,11 +18,6 @@ import { chooserOf, emptyFilters, filterOptions, leadTypeRadio, loadedFilters, s
 import { LeadList } from './LeadList';
 import { actionColor, cardRows, isActionButton, markOpened, partnerLeadsOf } from './partnerLeads';
 import { useLeadSearch, type LeadSearchRules } from './useLeadSearch';
-
-type LeadPartnerNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<ServiceStackParamList, 'Lead Partner'>,
-  BottomTabNavigationProp<TabParamList>
->;
 
 /** What a search is made of, as the screen holds it when the search starts. */
 interface SearchInput {
@@ -47,7 +39,7 @@ const fieldRows: readonly (readonly [FilterKey, FilterKey])[] = [
 
 /** "Lead Partner": the signed-in partner's leads by product line, filter, type and dates. */
 export function LeadPartnerScreen() {
-  const navigation = useNavigation<LeadPartnerNavigation>();
+  const openTabRoute = useOpenTabRoute();
   const onBack = useBackArrow();
   const { busy: isLoading, run, connected, isLive } = useScreenRequest();
   const [userLoginData, setUserLoginData] = useState<UserIds>(NO_USER_IDS);
@@ -81,7 +73,7 @@ export function LeadPartnerScreen() {
 
   const openAction = (lead: PartnerLead) => {
     openedLead.current = lead;
-    navigation.navigate('Service', { screen: 'Lead Partner Action', params: { item: lead, onUpdateAction } });
+    openTabRoute('Service', { screen: 'Lead Partner Action', params: { item: lead, onUpdateAction } });
   };
 
   const renderField = (key: FilterKey) => (

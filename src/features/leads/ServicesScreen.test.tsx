@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/navigation/paramLists';
+import type { RouteName } from '@/kit/navigation/paramLists';
 import { StoreKey } from '@/core/store';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 

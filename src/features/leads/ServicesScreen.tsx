@@ -1,23 +1,15 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { ServiceStackParamList, TabParamList } from '@/app/navigation/paramLists';
 import { fetchLocation } from '@/core/location';
 import { readUserIds, UserTypeCode, type UserIds } from '@/core/store';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
 import { useScreenRequest } from '@/kit/request';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
-
-type ServicesNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<ServiceStackParamList, 'Services Screen'>,
-  BottomTabNavigationProp<TabParamList>
->;
 
 const tiles: readonly { name: string; image: ImageSourcePropType }[] = [
   { name: `${CommonText.Lead}\n`, image: Images.lead },
@@ -35,7 +27,7 @@ const cellWidth = defaultStyle.screenWidth / 3 - CommonSize.width_20;
 
 /** The Service tab's root: the user's lead list and the monthly report. */
 export function ServicesScreen() {
-  const navigation = useNavigation<ServicesNavigation>();
+  const openTabRoute = useOpenTabRoute();
   const { isLive } = useScreenRequest();
   // The read starts as the screen opens; a tap before it is done waits for it.
   const userIds = useRef<Promise<UserIds> | undefined>(undefined);
@@ -48,9 +40,9 @@ export function ServicesScreen() {
   const navigateToScreen = async (index: number) => {
     if (index === 0) {
       const user = await (userIds.current ?? readUserIds());
-      if (isLive()) navigation.navigate('Service', { screen: leadRouteFor(user) });
+      if (isLive()) openTabRoute('Service', { screen: leadRouteFor(user) });
     } else if (index === 1) {
-      navigation.navigate('Service', { screen: 'Monthly Report' });
+      openTabRoute('Service', { screen: 'Monthly Report' });
     }
   };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LeadActionParams } from '@/app/navigation/paramLists';
+import type { LeadActionParams } from '@/kit/navigation/paramLists';
 import { isRecord } from '@/core/api/read';
 import { setUser } from '@/core/store';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { searchDistributorPinCode, submitDistributorRetailerDetails } from '@/core/api/distributor';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';

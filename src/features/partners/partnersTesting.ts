@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { setUser } from '@/core/store';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 

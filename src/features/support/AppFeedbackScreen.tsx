@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getAllFeedbackFromServer, giveFeedbackFromServer } from '@/core/api/support';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize } from '@/kit/constants';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { debugLog } from '@/core/log';
 import { settings } from '@/core/settings';
 import { BusyOverlay } from '@/kit/fields';

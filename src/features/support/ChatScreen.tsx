@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { ScreenHeader } from '@/kit/ScreenHeader';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getPdfUrl } from '@/core/api/documents';
 import { BusyOverlay } from '@/kit/fields';
 import { useScreenRequest } from '@/kit/request';

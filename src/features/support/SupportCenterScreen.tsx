@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getSupportNoFromServer } from '@/core/api/support';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getProblemHistoryFromServer } from '@/core/api/support';
 import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getNewUpdateURLFromServer, type UpdateNote } from '@/core/api/support';
 import { confirm } from '@/kit/alerts';
 import { Colors, CommonSize } from '@/kit/constants';

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { withPosition } from '@/core/api/position';
 import {
   getClientVisitList,
@@ -9,13 +7,13 @@ import {
   type DemoScheduleRow,
 } from '@/core/api/task';
 import { Button } from '@/kit/Button';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 
 import {
   countedSections,
   frameTexts,
   TaskListScreen,
   type DisplayField,
-  type ListNavigation,
   type RowCardSettings,
   type RowKind,
   type TaskListSettings,
@@ -57,13 +55,13 @@ export function categoryOf(title: string): ClientVisitRowsRequest['category'] {
 
 /** Starts a new customer visit on its New Lead form; nothing of the row goes with it. */
 function ReferenceButton() {
-  const navigation = useNavigation<ListNavigation>();
+  const openTabRoute = useOpenTabRoute();
   return (
     <Button
       title="Reference"
       look="card"
       onPress={() =>
-        navigation.navigate('Home', {
+        openTabRoute('Home', {
           screen: 'Add Task',
           params: { taskId: '1', taskType: 'Customer Visit', typeSelected: '1' },
         })

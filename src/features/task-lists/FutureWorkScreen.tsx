@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FutureWorkParams, HomeStackParamList } from '@/app/navigation/paramLists';
+import type { FutureWorkParams, HomeStackParamList } from '@/kit/navigation/paramLists';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
 import { InputDialog } from '@/kit/InputDialog';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { getTodayTasksList } from '@/core/api/task';
 import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
 import { isOffline, useScreenRequest } from '@/kit/request';

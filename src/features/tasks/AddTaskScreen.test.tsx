@@ -8,7 +8,7 @@ import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { choose, daysFromToday, pick, todayAt, type } from '@test/taskForm';
 
-import type { AddTaskParams } from '@/app/navigation/paramLists';
+import type { AddTaskParams } from '@/kit/navigation/paramLists';
 
 const TYPES_PATH = 'api/Task/TaskTypeList';
 const INSERT_PATH = 'api/Task/InsertDailyTask';

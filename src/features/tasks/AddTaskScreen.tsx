@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AddTaskParams, HomeStackParamList } from '@/app/navigation/paramLists';
+import type { AddTaskParams, HomeStackParamList } from '@/kit/navigation/paramLists';
 import { optionsOf } from '@/core/api/read';
 import { getTaskTypeListFromServer } from '@/core/api/task';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';

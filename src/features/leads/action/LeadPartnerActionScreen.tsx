@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceStackParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getLeadDispositionData, getLeadTransferToEmployeeData } from '@/core/api/leads';
 import { isRecord, optionsOf } from '@/core/api/read';
 import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/store';

@@ -1,11 +1,7 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceStackParamList, TabParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getLeadFilterStatusData, searchLeadStaffData, type StaffLead } from '@/core/api/leads';
 import { optionsOf } from '@/core/api/read';
 import { Button } from '@/kit/Button';
@@ -13,17 +9,13 @@ import { Colors, CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, patchControl, useFormControls, validationCheck, type Controls, type FieldChecks } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { LeadList } from '../LeadList';
 import { useLeadSearch, type LeadSearchRules } from '../useLeadSearch';
 import { cardRows, isActionButton, staffLeadsOf } from './staffLeads';
-
-type LeadStaffNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<ServiceStackParamList, 'Lead Staff'>,
-  BottomTabNavigationProp<TabParamList>
->;
 
 type FilterKey = 'selectFilter';
 
@@ -41,7 +33,7 @@ const staffSearch: LeadSearchRules<Controls<FilterKey>, StaffLead> = {
 
 /** "Lead Staff": the signed-in staff member's leads of one status. */
 export function LeadStaffScreen() {
-  const navigation = useNavigation<LeadStaffNavigation>();
+  const openTabRoute = useOpenTabRoute();
   const onBack = useBackArrow();
   const { busy: isLoading, run, connected } = useScreenRequest();
   const form = useFormControls(emptyFilter);
@@ -68,7 +60,7 @@ export function LeadStaffScreen() {
   }, [run, searchCurrent, setControls]);
 
   const openAction = (lead: StaffLead) =>
-    navigation.navigate('Service', {
+    openTabRoute('Service', {
       screen: 'Lead Staff Action',
       params: { item: lead, selectFilter: controls.selectFilter.pickerValues ?? [], onUpdateAction },
     });

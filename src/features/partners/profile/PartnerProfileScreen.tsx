@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { ControlField, FormPage, type ControlFieldProps } from '@/kit/forms';

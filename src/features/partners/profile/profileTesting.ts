@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { EditDistributorRetailerParams } from '@/app/navigation/paramLists';
+import type { EditDistributorRetailerParams } from '@/kit/navigation/paramLists';
 import { postLogin } from '@/core/api/auth';
 import { isRecord } from '@/core/api/read';
 import { setIsActive, setUser } from '@/core/store';

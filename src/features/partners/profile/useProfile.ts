@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { getDistributorRetailerDisposition, type PartnerKind, type PartnerPosition } from '@/core/api/distributor';
 import type { ApiResult } from '@/core/api/result';
 import { patchControl, slashedPickedText, useFormControls, useSubmitGuard, type Chooser, type FieldChecks } from '@/kit/forms';

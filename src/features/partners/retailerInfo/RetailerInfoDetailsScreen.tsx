@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Colors, CommonSize, CommonText } from '@/kit/constants';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';

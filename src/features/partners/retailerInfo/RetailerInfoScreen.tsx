@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { ControlField, defineControls, useFormControls } from '@/kit/forms';

@@ -7,7 +7,7 @@ import { giveFirstFix } from '@test/position';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
 
-import type { DirectionParams, RoutePlace } from '@/app/navigation/paramLists';
+import type { DirectionParams, RoutePlace } from '@/kit/navigation/paramLists';
 import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
 import { setUser } from '@/core/store';
 

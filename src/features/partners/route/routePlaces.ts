@@ -1,6 +1,6 @@
 import { findNearest } from 'geolib';
 
-import type { RoutePlace } from '@/app/navigation/paramLists';
+import type { RoutePlace } from '@/kit/navigation/paramLists';
 import { textOf } from '@/core/api/read';
 import { distanceInMetres, pointOf, type GeoPoint } from '@/kit/geo';
 

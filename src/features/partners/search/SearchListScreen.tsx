@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { textOf } from '@/core/api/read';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';

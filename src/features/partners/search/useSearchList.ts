@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { distributorRetailerList } from '@/core/api/distributor';
 import { idOf, recordsOf, textOf } from '@/core/api/read';
 import { currentLocation } from '@/core/location';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { searchNonKelmStfMobile } from '@/core/api/distributor';
 import { isRecord, textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';

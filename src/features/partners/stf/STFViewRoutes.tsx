@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { isRecord, textOf } from '@/core/api/read';
 import { CommonText } from '@/kit/constants';
 import { ScreenHeader } from '@/kit/ScreenHeader';

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 
 /** The payload of the STF mobile search, stored whole; each view reads its own part of it tolerantly. */
 export type STFSearchResult = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ScreenHeader } from '@/kit/ScreenHeader';

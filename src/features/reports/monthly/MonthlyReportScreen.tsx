@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackArrow } from '@/app/navigation/useBackArrow';
+import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getKelmLeftddlData } from '@/core/api/kelmLeft';
 import { isRecord, optionsOf } from '@/core/api/read';
 import { Colors, CommonSize, CommonText } from '@/kit/constants';

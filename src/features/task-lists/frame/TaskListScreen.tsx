@@ -4,11 +4,12 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, SectionList, Text, View } from 'react-native';
 
-import type { HomeStackParamList, TabParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList, TabParamList } from '@/kit/navigation/paramLists';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { FormChoosers } from '@/kit/forms';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 
 import { ActionCard } from './ActionCard';
 import { taskListStyles as styles } from './styles';
@@ -33,7 +34,8 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
   const list = useTaskList(settings);
   const { sections, expandedSection } = list;
 
-  const navigateToAddTask = () => navigation.navigate('Home', { screen: 'Add Task', params: { taskId: settings.taskType } });
+  const openTabRoute = useOpenTabRoute();
+  const navigateToAddTask = () => openTabRoute('Home', { screen: 'Add Task', params: { taskId: settings.taskType } });
 
   // Only the open section hands its rows to the list, which draws just the rows on screen.
   const listed: ListedSection<E>[] = sections.map((section, index) => ({

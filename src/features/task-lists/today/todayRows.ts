@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, textOf } from '@/core/api/read';
-import type { HomeStackParamList } from '@/app/navigation/paramLists';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 
 /** The lists a pending time can open. */
 export type TaskListRoute = Extract<
