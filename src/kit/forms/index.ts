@@ -13,6 +13,7 @@ export type {
   FieldChecks,
   FormControl,
   FormOptions,
+  MonthRange,
   OptionId,
   OptionItem,
   TableUpdate,
