@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -10,6 +9,7 @@ import { textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
 import { ScreenHeader } from '@/kit/ScreenHeader';
+import { TickBox } from '@/kit/TickBox';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { mergeByPosition, routePlaceOf, type RoutePlace } from './routePlaces';
@@ -26,18 +26,6 @@ function listedPlaces(rows: HomeStackParamList['Find Location']['itemListData'])
     const place = routePlaceOf(row);
     return place ? [{ place, selected: false }] : [];
   });
-}
-
-function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="checkbox" aria-checked={ticked} accessibilityLabel={label} onPress={onPress} hitSlop={CommonSize.height_8}>
-      <MaterialCommunityIcons
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={CommonSize.height_25}
-        color={ticked ? Colors.themeBlue : Colors.separatorGrey}
-      />
-    </Pressable>
-  );
 }
 
 /** "Find Location": the search result's places with a position, to tick the ones a route should visit. */
