@@ -7,8 +7,7 @@ import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { chooserForKey, ControlField, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
-import { dropdownItemsOf, MultiSelectDropdown } from '@/kit/pickers';
+import { chooserForKey, ControlField, ControlMultiSelect, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 
 import { TEXT_MAX_LENGTH } from '../add/addControls';
@@ -44,6 +43,7 @@ function filledFrom(data: STFRetailerViewProps['data']): NewRetailerControls {
   fill('PinCode', { value: textOf(details.Pincode).replace(/\D/g, '').slice(0, PIN_CODE_LENGTH) });
   fill('RetailSegment', { value: textOf(details.SegmentName), selectedId: idOf(details.SegmentID), pickerValues: optionsOf(data.SegmentList) });
   fill('Address', { value: textOf(details.Address) });
+  fill('ModeOfPayment', { pickerValues: optionsOf(data.PaymentModeList) });
   return controls;
 }
 
@@ -57,7 +57,6 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
   const request = useScreenRequest();
   const userLoginData = useRef<UserIds>(NO_USER_IDS);
   const [isFirstPage, setFirstPage] = useState(true);
-  const [paymentModes] = useState(() => dropdownItemsOf(optionsOf(data.PaymentModeList)));
   const guard = useSubmitGuard();
   const form = useFormControls(() => filledFrom(data), { digitKeys: ['PinCode'], maxLengthOf, chooserFor, monthRange });
   const { controls, setControls } = form;
@@ -174,13 +173,7 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
               <ControlField outlined control={controls.InstalledERPSystem} chooser="month" onFocus={choose('InstalledERPSystem')} />
             </>
           ) : null}
-          <MultiSelectDropdown
-            testID="mode-of-payment"
-            items={paymentModes}
-            value={controls.ModeOfPayment.value}
-            placeholder={controls.ModeOfPayment.label}
-            onChange={(ids) => form.chooseItems('ModeOfPayment', ids)}
-          />
+          <ControlMultiSelect form={form} name="ModeOfPayment" testID="mode-of-payment" />
           <TypedField control={controls.OrderUsingCurrently} onChangeText={type('OrderUsingCurrently')} />
           <TypedField control={controls.AccountingAppUsingCurrently} onChangeText={type('AccountingAppUsingCurrently')} />
           <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
