@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { TickBox } from '@/kit/TickBox';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
@@ -32,7 +31,6 @@ function listedPlaces(rows: HomeStackParamList['Find Location']['itemListData'])
 export function FindLocationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { type, itemListData } = useRoute<RouteProp<HomeStackParamList, 'Find Location'>>().params;
-  const onBack = useBackArrow();
   const [distributors, setDistributors] = useState(() => listedPlaces(itemListData));
   const [checkedAll, setCheckedAll] = useState(false);
 
@@ -79,7 +77,7 @@ export function FindLocationScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title="Find Location" onBack={onBack} right={selectAll} />
+      <RouteHeader right={selectAll} />
       {distributors.length === 0 ? (
         <Text style={commonStyle.noRecordText}>{CommonText.NoRecordFound}</Text>
       ) : (
