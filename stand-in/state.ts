@@ -24,6 +24,10 @@ export interface StandInState {
   partners: Record<'D' | 'R', PartnerRow[]>;
   /** The feedback history, its heading row first; GiveFeedback adds the newest after the heading. */
   feedback: string[][];
+  /** The plain texts of the enciphered merchant payloads received, oldest first, as the payments server logs them. */
+  merchantPayloads: string[];
+  /** The merchants whose training an update recorded, by `mId`. */
+  trainedMerchants: Set<string>;
 }
 
 export function createState(): StandInState {
@@ -38,6 +42,8 @@ export function createState(): StandInState {
     addedBusinessTypes: [],
     partners: { D: [...partnerRows.D], R: [...partnerRows.R] },
     feedback: [...feedbackRows],
+    merchantPayloads: [],
+    trainedMerchants: new Set(),
   };
 }
 
