@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
+import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -81,7 +83,7 @@ export const screens = {
   PendingRequestDetailScreen: pending,
   ExpenseDetailsScreen: pending,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
-  LoanRequestScreen: pending,
+  LoanRequestScreen: (): typeof LoanRequestScreen => require('@/features/loans/LoanRequestScreen').LoanRequestScreen,
   // Service
   ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
   LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
@@ -132,7 +134,7 @@ export const screens = {
   FindLocationScreen: (): typeof FindLocationScreen => require('@/features/partners/route/FindLocationScreen').FindLocationScreen,
   DirectionScreen: (): typeof DirectionScreen => require('@/features/partners/route/DirectionScreen').DirectionScreen,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,
-  MerchantStatusScreen: pending,
+  MerchantStatusScreen: (): typeof MerchantStatusScreen => require('@/features/merchants/MerchantStatusScreen').MerchantStatusScreen,
   SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
   CarePortalScreen: (): typeof CarePortalScreen => require('@/features/support/CarePortalScreen').CarePortalScreen,
   AppFeedbackScreen: (): typeof AppFeedbackScreen => require('@/features/support/AppFeedbackScreen').AppFeedbackScreen,
