@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 
 import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
+import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -63,8 +65,8 @@ const pending: ScreenLoader = () => PendingScreen;
 export const screens = {
   // Utility
   UtilityScreen: (): typeof UtilityScreen => require('../UtilityScreen').UtilityScreen,
-  DwrReportScreen: pending,
-  DwrDetailScreen: pending,
+  DwrReportScreen: (): typeof DwrReportScreen => require('@/features/monitoring/DwrReportScreen').DwrReportScreen,
+  DwrDetailScreen: (): typeof DwrDetailScreen => require('@/features/monitoring/DwrDetailScreen').DwrDetailScreen,
   RouteMapScreen: pending,
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,

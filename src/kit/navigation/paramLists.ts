@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PartnerLead, StaffLead } from '@/core/api/leads';
-import type { OptionItem } from '@/core/api/records';
+import type { OptionItem, ServerId } from '@/core/api/records';
 
 /** The initial params of three tab roots: how Logout leaves the tab tree. */
 export interface TabRootParams {
@@ -23,6 +23,13 @@ export interface FutureWorkParams {
 /** "RetailerInfoDetails": the row's id (every "Detail" passes the same one; the screen does not read it). */
 export interface RetailerInfoDetailsParams {
   id: string;
+}
+
+/** "DWR Detail": the day as its report row carried it (DD-MM-YYYY), and the employee searched. */
+export interface DwrDetailParams {
+  taskdate: string;
+  userId: ServerId;
+  userTypeId: ServerId;
 }
 
 /** "D" distributors, "R" retailers. */
@@ -115,7 +122,7 @@ type ServiceRoutes = {
 export type UtilityStackParamList = {
   'Utility Screen': undefined;
   'DWR Report': undefined;
-  'DWR Detail': PendingParams;
+  'DWR Detail': DwrDetailParams;
   Route: undefined;
   'Network Marketing Details': SubmitCallbackParams;
   'Pending Screen': PendingParams;
