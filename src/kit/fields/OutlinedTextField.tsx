@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type View
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
-import type { PassedInputProps } from './FlatTextField';
+import { withTypingOf, type PassedInputProps } from './FlatTextField';
 import { useFieldFocus } from './useFieldFocus';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
@@ -46,7 +46,7 @@ export function OutlinedTextField({
   return (
     <View style={[styles.box, { borderColor: border }, style]}>
       <TextInput
-        {...passed}
+        {...withTypingOf(passed)}
         {...inputProps}
         accessibilityLabel={label}
         value={value}
