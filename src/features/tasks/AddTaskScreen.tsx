@@ -40,7 +40,8 @@ export function AddTaskScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'Add Task'>>();
   const [opener] = useState(() => (carriesParams(params) ? params : undefined));
 
-  const [isLoading, setIsLoading] = useState(opener === undefined);
+  // Without an opener the type list is asked for: the page waits for it from the first render.
+  const [typeListPending, setTypeListPending] = useState(opener === undefined);
   const [screenTitle] = useState(() => taskFormMemberOf(opener?.taskId)?.title ?? DEFAULT_TITLE);
   // The empty text: nothing chosen yet. From an opener it may be absent, which shows its form at once.
   const [taskType, setTaskType] = useState<string | undefined>(opener ? opener.taskType : '');
@@ -58,7 +59,7 @@ export function AddTaskScreen() {
       const result = await run(getTaskTypeListFromServer, { needsConnection: false, busy: false });
       if (!result) return;
       if (result.success) setTaskTypeValues(optionsOf(result.data).map(({ ID, Name }) => ({ id: ID, name: Name })));
-      setIsLoading(false);
+      setTypeListPending(false);
     };
     void getTaskTypes();
   }, [opener, run]);
@@ -88,7 +89,7 @@ export function AddTaskScreen() {
   return (
     <View style={commonStyle.container}>
       <ScreenHeader title={screenTitle} onBack={() => navigation.goBack()} />
-      {isLoading ? (
+      {typeListPending ? (
         <BusyOverlay visible />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

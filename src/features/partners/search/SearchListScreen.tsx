@@ -40,7 +40,7 @@ function SearchListScreen({ settings }: { settings: SearchListSettings }) {
   return (
     <View style={commonStyle.container}>
       <ScreenHeader title={settings.title} onBack={onBack} right={clearButton} />
-      {list.isLoading ? null : (
+      {list.storedSearchPending ? null : (
         <View style={styles.search}>
           <RadioGroup
             items={SEARCH_KINDS}
