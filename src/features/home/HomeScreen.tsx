@@ -5,12 +5,12 @@ import type { LoginResult } from '@/core/api/auth';
 import { getCalendarTaskList, getTodayTaskFromServer } from '@/core/api/task';
 import { debugLog } from '@/core/log';
 import { getHomeActiveStatus } from '@/core/store';
-import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
+import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
@@ -114,7 +114,7 @@ export function HomeScreen({ subscribeSignIn, signingIn, onExitKey }: HomeScreen
   return (
     <View style={commonStyle.container}>
       <BusyOverlay visible={busy || signingIn} />
-      <ScreenHeader title={CommonText.Home} right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
+      <RouteHeader right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <HomeCard title="Today Task">
           <IconGrid cells={taskCells} cellWidth={taskCellWidth} look="card" />

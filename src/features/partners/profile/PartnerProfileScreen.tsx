@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { ControlField, FormPage, type ControlFieldProps } from '@/kit/forms';
@@ -29,14 +28,12 @@ export interface ProfileForm<E extends string> {
 }
 
 export interface ProfileSettings<E extends string> extends ProfileRules<E> {
-  title: string;
   badgeRows: (last: LastValues) => BadgeRow[];
   firstPage: (form: ProfileForm<E>) => ReactNode;
 }
 
 /** A distributor's or retailer's profile: the card, the follow-up form and Save; each screen gives its settings. */
 export function PartnerProfileScreen<E extends string>({ settings }: { settings: ProfileSettings<E> }) {
-  const onBack = useBackArrow();
   const { form, card, lastValues, busy, topOnSubmit, setTrainings } = useProfile(settings);
   const { controls } = form;
 
@@ -89,7 +86,7 @@ export function PartnerProfileScreen<E extends string>({ settings }: { settings:
   );
 
   return (
-    <FormPage title={settings.title} onBack={onBack} busy={busy} form={form} white contentStyle={styles.content}>
+    <FormPage busy={busy} form={form} white contentStyle={styles.content}>
       <ProfileCard card={card} badgeRows={settings.badgeRows(lastValues)} />
       <View style={styles.form}>
         {settings.firstPage({ controls, field, downloadBlock, dispositionBlock, trainingField })}
