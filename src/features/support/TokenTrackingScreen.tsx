@@ -5,9 +5,10 @@ import { getProblemHistoryFromServer } from '@/core/api/support';
 import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { Colors } from '@/kit/constants';
-import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
+import { BusyOverlay } from '@/kit/fields';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { isOffline, useScreenRequest } from '@/kit/request';
+import { SearchBar } from '@/kit/SearchBar';
 import { validate } from '@/kit/validator';
 
 import { CardList } from './CardList';
@@ -72,8 +73,8 @@ export function TokenTrackingScreen() {
     <View style={styles.container}>
       <RouteHeader />
       <View style={styles.searchRow}>
-        <OutlinedTextField
-          label="Token No.*"
+        <SearchBar
+          placeholder="Token No.*"
           value={tokenNo}
           maxLength={TOKEN_MAX_LENGTH}
           onChangeText={(text) => setTokenNo(tokenOf(text))}

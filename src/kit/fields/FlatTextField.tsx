@@ -30,6 +30,11 @@ export type PassedInputProps = Pick<
   | 'onSubmitEditing'
 >;
 
+/** An e-mail address is typed as it is: no capital letter or correction slipped in. */
+export function withTypingOf(passed: PassedInputProps): PassedInputProps {
+  return passed.keyboardType === 'email-address' ? { autoCapitalize: 'none', autoCorrect: false, ...passed } : passed;
+}
+
 export interface FlatTextFieldProps extends PassedInputProps {
   label: string;
   value: string;
@@ -75,7 +80,7 @@ export function FlatTextField({
           {label}
         </Text>
         <TextInput
-          {...passed}
+          {...withTypingOf(passed)}
           {...inputProps}
           accessibilityLabel={label}
           value={value}

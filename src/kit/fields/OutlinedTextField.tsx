@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type View
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
 import { showsErrorLook } from './errorLook';
-import type { PassedInputProps } from './FlatTextField';
+import { withTypingOf, type PassedInputProps } from './FlatTextField';
 import { useFieldFocus } from './useFieldFocus';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
@@ -47,7 +47,7 @@ export function OutlinedTextField({
   return (
     <View style={[styles.box, { borderColor: border }, style]}>
       <TextInput
-        {...passed}
+        {...withTypingOf(passed)}
         {...inputProps}
         accessibilityLabel={label}
         value={value}

@@ -54,6 +54,18 @@ describe('text fields', () => {
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['the flat field', (keys: 'email-address' | 'phone-pad') => <FormTextField label="F" value="" valid keyboardType={keys} />],
+    ['the outlined field', (keys: 'email-address' | 'phone-pad') => <OutlinedTextField label="F" value="" keyboardType={keys} />],
+  ])('%s types an e-mail address as it is, and only an e-mail address', (_name, field) => {
+    render(field('email-address'));
+    expect(screen.getByLabelText('F').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    screen.unmount();
+    render(field('phone-pad'));
+    expect(screen.getByLabelText('F').props.autoCapitalize).toBeUndefined();
+    expect(screen.getByLabelText('F').props.autoCorrect).toBeUndefined();
+  });
+
   test('a clickable image is a button calling rightButtonPressed; the caller owns the text', () => {
     const rightButtonPressed = jest.fn();
     const onChangeText = jest.fn();

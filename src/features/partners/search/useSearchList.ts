@@ -7,6 +7,7 @@ import { distributorRetailerList } from '@/core/api/distributor';
 import { idOf, recordsOf, textOf } from '@/core/api/read';
 import { currentLocation } from '@/core/location';
 import { confirm, showAlert } from '@/kit/alerts';
+import { CommonText } from '@/kit/constants';
 import { isArrived, pointOf } from '@/kit/geo';
 import { isOffline, useScreenRequest } from '@/kit/request';
 import { useBackToFront } from '@/kit/useBackToFront';
@@ -110,6 +111,11 @@ export function useSearchList(settings: SearchListSettings) {
 
   const directionPressed = (row: SearchResultRow) => {
     if (isBlank(row.Latitude)) return;
+    // A position the maps cannot read would lead nowhere.
+    if (pointOf(row.Latitude, row.Longiude) === undefined) {
+      showAlert(CommonText.NoRecordFound);
+      return;
+    }
     distributorSelected.current = row;
     void openDirections({ latitude: textOf(row.Latitude), longitude: textOf(row.Longiude) }, { mode: settings.directionsMode });
   };

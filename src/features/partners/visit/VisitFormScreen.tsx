@@ -116,8 +116,8 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
           ['phone', Images.phone24px, settings.firmLabels.phone, shown.phone],
         ] as const
       ).map(([line, icon, label, value]) => (
-        <View key={line} style={styles.firmLine}>
-          {settings.firmIcons ? <Image source={icon} style={styles.firmIcon} /> : null}
+        <View key={line} style={styles.firmLine} testID={`firm-${line}`}>
+          <Image source={icon} style={styles.firmIcon} testID="firm-icon" />
           <Text style={styles.firmText}>{`${label}${value}`}</Text>
         </View>
       ))}

@@ -44,8 +44,15 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
     // A failed load empties the list without a word.
     const result = await run(settings.getList, { alertsFailure: false, latest: 'list' });
     if (!result || isOffline(result)) return;
+    if (!result.success) {
+      // A refusal closes the open section and the picker; a reply the list cannot read leaves them.
+      hideDatePicker();
+      setExpandedSection('');
+      setSections([]);
+      setIsSearch(true);
+      return;
+    }
     try {
-      if (!result.success) throw new Error('list refused');
       // Every row comes with fresh controls; the open section stays open when its title comes back.
       setSections(settings.updateStateForData(result.data, taskRowBuilder(settings.displayFields, settings.extras)));
       if (settings.loadClosesSections) {
@@ -54,8 +61,6 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
       }
     } catch (error) {
       debugLog('task list not shown', { reason: String(error) });
-      hideDatePicker();
-      setExpandedSection('');
       setSections([]);
       setIsSearch(true);
     }

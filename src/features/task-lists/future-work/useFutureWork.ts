@@ -35,7 +35,12 @@ export function useFutureWork(date: string) {
   useEffect(() => {
     const load = async () => {
       // A refused or failed load shows "No Record Found", without an alert.
-      const result = await run(() => getCalendarTaskDetails(withPosition({ taskDate: date })), { alertsFailure: false, latest: 'day' });
+      // "No Record Found" of the last load is not this one's answer.
+      const askDay = () => {
+        setIsAppData(false);
+        return getCalendarTaskDetails(withPosition({ taskDate: date }));
+      };
+      const result = await run(askDay, { alertsFailure: false, latest: 'day' });
       if (!result || isOffline(result)) return;
       setSections(result.success ? updateStateWithData(result.data) : []);
       setIsAppData(true);
