@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
-import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
@@ -44,6 +43,7 @@ import type { TrainingListScreen } from '@/features/task-lists/TrainingListScree
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
+import type { HomeRoute } from '../HomeSession';
 import type { ProfileScreen } from '../ProfileScreen';
 import type { SignInRoute } from '../SignInScreen';
 import type { UtilityScreen } from '../UtilityScreen';
@@ -98,7 +98,7 @@ export const screens = {
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
   DashboardScreen: pending,
   // Home
-  HomeScreen: (): typeof HomeScreen => require('@/features/home/HomeScreen').HomeScreen,
+  HomeScreen: (): typeof HomeRoute => require('../HomeSession').HomeRoute,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
   CustomerVisitListScreen: (): typeof CustomerVisitListScreen =>
     require('@/features/task-lists/CustomerVisitListScreen').CustomerVisitListScreen,

@@ -58,6 +58,7 @@ export function DwrReportScreen() {
 
   const searchButtonDidTapped = async () => {
     const currentDate = getDashedDate(new Date());
+    // Connectivity comes before the checks, as run's checks would; the call needs the employee they find.
     if (!(await connected()) || !validSubmitChecker() || !employeeSelectedForSeraching) return;
     const employeeSelected = employeeSelectedForSeraching;
     const body = {
