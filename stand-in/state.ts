@@ -1,3 +1,4 @@
+import { freshClaims, type StoredClaim } from './fixtures/expense';
 import type { PlannedTask } from './fixtures/tasks';
 import { standInUsers, type StandInUser } from './fixtures/users';
 import { freshPlannedTasks } from './task/plannedTasks';
@@ -16,6 +17,8 @@ export interface StandInState {
   workingDays: Map<string, '1' | '0'>;
   /** Software names added through InsertOldSoftware, offered after the fixtures' own. */
   addedSoftware: string[];
+  /** The claims and advance requests, as approvals and deletions leave them. */
+  claims: StoredClaim[];
 }
 
 export function createState(): StandInState {
@@ -27,6 +30,7 @@ export function createState(): StandInState {
     addedCount: 0,
     workingDays: new Map(),
     addedSoftware: [],
+    claims: freshClaims(),
   };
 }
 

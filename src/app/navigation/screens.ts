@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
+import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
+import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
@@ -69,10 +72,10 @@ export const screens = {
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
-  ClaimExpenseScreen: pending,
+  ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
-  ExpenseTabScreen: pending,
-  AdvanceTabScreen: pending,
+  ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
+  AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: pending,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,

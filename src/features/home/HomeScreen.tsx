@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { HomeStackParamList, TabParamList } from '@/kit/navigation/paramLists';
 import { postLogin, postLoginKelmPay } from '@/core/api/auth';
@@ -13,9 +13,10 @@ import { debugLog } from '@/core/log';
 import { settings } from '@/core/settings';
 import { getFirbaseToken, getHomeActiveStatus, getUser, setIsActive } from '@/core/store';
 import { confirm } from '@/kit/alerts';
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import { RaisedButton } from '@/kit/RaisedButton';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
@@ -161,7 +162,7 @@ export function HomeScreen() {
           <IconGrid cells={taskCells} cellWidth={taskCellWidth} look="card" />
           <View style={styles.taskButtons}>
             {taskButton(' Today Task List ', homeImages.todayTask, navigateToTodayTaskList)}
-            {taskButton(' Add Task ', homeImages.addTask, navigateToAddTask)}
+            {taskButton(' Add Task ', Images.addTask24px, navigateToAddTask)}
           </View>
         </HomeCard>
         <HomeCard title="Prospects Lead">
@@ -209,12 +210,7 @@ export function HomeScreen() {
 }
 
 function taskButton(label: string, icon: ImageSourcePropType, onPress: () => void) {
-  return (
-    <Pressable style={commonStyle.todayTaskButton} role="button" accessibilityLabel={label.trim()} onPress={onPress}>
-      <Image source={icon} style={commonStyle.ImageIconAddTask} resizeMode="contain" />
-      <Text style={styles.taskButtonText}>{label}</Text>
-    </Pressable>
-  );
+  return <RaisedButton label={label} icon={icon} onPress={onPress} textStyle={styles.taskButtonText} />;
 }
 
 const styles = StyleSheet.create({
