@@ -52,7 +52,7 @@ export function ClaimExpenseScreen() {
       <Pressable key={`${position}-${String(card.ExpenseTypeId)}`} style={styles.card} role="button" accessibilityLabel={card.ExpenseType} onPress={() => open('host')}>
         <View style={styles.cardTitleRow}>
           <Text style={styles.cardTitle}>{card.ExpenseType}</Text>
-          <Pressable style={styles.button} role="button" accessibilityLabel={`Add ${card.ExpenseType}`} onPress={() => open('add')}>
+          <Pressable style={styles.button} role="button" onPress={() => open('add')}>
             <Text style={styles.buttonText}>+ Add</Text>
           </Pressable>
         </View>
