@@ -8,6 +8,7 @@ import { Images } from '@/kit/constants';
 import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { RaisedButton } from '@/kit/RaisedButton';
+import { commonStyle } from '@/kit/styles/commonStyle';
 import { TabView } from '@/kit/TabView';
 
 import { CLAIM_STATE_LISTS, CLAIM_TABS, type ClaimKindLook, type ClaimTabKey } from './claimFamilies';
@@ -42,7 +43,7 @@ export function ClaimTabHost({ kind, newClaimLabel, newClaimRoute, forwardedWord
   };
 
   return (
-    <View style={kind.styles.container}>
+    <View style={commonStyle.container}>
       <RouteHeader
         right={
           <RaisedButton label={newClaimLabel} icon={Images.addTask24px} onPress={() => navigation.navigate(newClaimRoute, { onSubmit })} />
