@@ -10,7 +10,7 @@ import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { isOffline, useScreenRequest } from '@/kit/request';
 
-import { NoRecordView } from './ClaimCardParts';
+import { NoRecordView } from './ClaimListParts';
 import { ClaimExpenseStyles as styles } from './claimExpenseStyles';
 import { isExpenseClaimKind, kindRoutesOf, summaryCardsOf, type SummaryCard } from './claimSummary';
 

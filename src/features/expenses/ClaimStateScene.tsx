@@ -1,9 +1,8 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ClaimTabRoute } from '@/kit/claimTabs';
-import { BusyOverlay } from '@/kit/fields';
 
-import { BillBox, NoRecordView, PeriodLine } from './ClaimCardParts';
+import { BillBox, ClaimListPage, PeriodLine } from './ClaimListParts';
 import type { ClaimKindLook, ClaimStateList } from './claimFamilies';
 import type { ClaimRow } from './claimRows';
 import { claimStatusLine } from './claimStatus';
@@ -43,13 +42,8 @@ export function ClaimStateScene({ route, kind, list }: ClaimStateSceneProps) {
   );
 
   return (
-    <View style={styles.container} testID={`${route.key}-tab`}>
-      {dataList.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.list}>{dataList.map(renderRow)}</ScrollView>
-      ) : (
-        <NoRecordView isApiCalled={isApiCalled} />
-      )}
-      <BusyOverlay visible={busy} />
-    </View>
+    <ClaimListPage tabKey={route.key} styles={styles} busy={busy} isApiCalled={isApiCalled} hasRows={dataList.length > 0}>
+      {dataList.map(renderRow)}
+    </ClaimListPage>
   );
 }

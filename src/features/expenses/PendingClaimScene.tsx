@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { deleteExpenseClaim as deleteClaimOnServer, requestForApprovalClaim } from '@/core/api/expense';
 import { sameId } from '@/core/api/read';
@@ -10,12 +10,11 @@ import type { ServerId } from '@/core/api/records';
 import { confirm, showAlert } from '@/kit/alerts';
 import { type ClaimTabRoute, REFRESH_DELAY_MS } from '@/kit/claimTabs';
 import { Colors, CommonSize } from '@/kit/constants';
-import { BusyOverlay } from '@/kit/fields';
 import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 import { TickBox } from '@/kit/TickBox';
 import { useOneShotTimers } from '@/kit/useOneShotTimers';
 
-import { BillBox, NoRecordView, PeriodLine } from './ClaimCardParts';
+import { BillBox, ClaimListPage, PeriodLine } from './ClaimListParts';
 import { PENDING_WORD, type ClaimKindLook } from './claimFamilies';
 import type { ClaimRow } from './claimRows';
 import { useClaimList } from './useClaimList';
@@ -100,21 +99,14 @@ export function PendingClaimScene({ route, kind }: { route: ClaimTabRoute; kind:
   );
 
   return (
-    <View style={styles.container} testID={`${route.key}-tab`}>
-      {dataList.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          <View style={styles.selectAll}>
-            <TickBox look="outline" label="Select All" ticked={checkedAll} onPress={selectAllAction} text=" Select All" />
-          </View>
-          {dataList.map(renderRow)}
-          <Pressable role="button" style={styles.submitButton} onPress={() => void didTapOnSubmitButton()}>
-            <Text style={styles.submitText}>Submit</Text>
-          </Pressable>
-        </ScrollView>
-      ) : (
-        <NoRecordView isApiCalled={isApiCalled} />
-      )}
-      <BusyOverlay visible={busy} />
-    </View>
+    <ClaimListPage tabKey={route.key} styles={styles} busy={busy} isApiCalled={isApiCalled} hasRows={dataList.length > 0}>
+      <View style={styles.selectAll}>
+        <TickBox look="outline" label="Select All" ticked={checkedAll} onPress={selectAllAction} text=" Select All" />
+      </View>
+      {dataList.map(renderRow)}
+      <Pressable role="button" style={styles.submitButton} onPress={() => void didTapOnSubmitButton()}>
+        <Text style={styles.submitText}>Submit</Text>
+      </Pressable>
+    </ClaimListPage>
   );
 }
