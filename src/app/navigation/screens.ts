@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
-import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -45,6 +44,7 @@ import type { TrainingListScreen } from '@/features/task-lists/TrainingListScree
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
+import type { HomeRoute } from '../HomeSession';
 import type { ProfileScreen } from '../ProfileScreen';
 import type { SignInRoute } from '../SignInScreen';
 import type { UtilityScreen } from '../UtilityScreen';
@@ -99,7 +99,7 @@ export const screens = {
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
   DashboardScreen: pending,
   // Home
-  HomeScreen: (): typeof HomeScreen => require('@/features/home/HomeScreen').HomeScreen,
+  HomeScreen: (): typeof HomeRoute => require('../HomeSession').HomeRoute,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
   CustomerVisitListScreen: (): typeof CustomerVisitListScreen =>
     require('@/features/task-lists/CustomerVisitListScreen').CustomerVisitListScreen,

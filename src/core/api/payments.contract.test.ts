@@ -161,3 +161,13 @@ describe('path arguments', () => {
     expect(standIn().log).toHaveLength(0);
   });
 });
+
+test('the development log shows a mobile search address without the mobile number', async () => {
+  // The setup keeps debug output quiet; its calls are still recorded.
+  const debug = jest.mocked(console.debug);
+  debug.mockClear();
+  await searchMobileDetailsFromServer('9845012345');
+  const logged = JSON.stringify(debug.mock.calls);
+  expect(logged).toContain('psp-api/party/partydistributors/***');
+  expect(logged).not.toContain('9845012345');
+});

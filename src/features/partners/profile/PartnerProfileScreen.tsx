@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { ControlField, FormPage, type ControlFieldProps } from '@/kit/forms';
-import { dropdownItemsOf, MultiSelectDropdown } from '@/kit/pickers';
+import { ControlField, ControlMultiSelect, FormPage, type ControlFieldProps } from '@/kit/forms';
 import { FormStyles } from '@/kit/styles/formStyles';
 
 import type { BadgeRow } from './badgeRows';
@@ -34,7 +33,7 @@ export interface ProfileSettings<E extends string> extends ProfileRules<E> {
 
 /** A distributor's or retailer's profile: the card, the follow-up form and Save; each screen gives its settings. */
 export function PartnerProfileScreen<E extends string>({ settings }: { settings: ProfileSettings<E> }) {
-  const { form, card, lastValues, busy, topOnSubmit, setTrainings } = useProfile(settings);
+  const { form, card, lastValues, busy, topOnSubmit } = useProfile(settings);
   const { controls } = form;
 
   const field = (key: SharedKey | E, input: FieldInput = {}) => (
@@ -75,15 +74,7 @@ export function PartnerProfileScreen<E extends string>({ settings }: { settings:
     </>
   );
 
-  const trainingField = () => (
-    <MultiSelectDropdown
-      testID="training-select"
-      items={dropdownItemsOf(controls.SelectType.pickerValues)}
-      value={controls.SelectType.value}
-      placeholder={controls.SelectType.label}
-      onChange={setTrainings}
-    />
-  );
+  const trainingField = () => <ControlMultiSelect form={form} name="SelectType" testID="training-select" />;
 
   return (
     <FormPage busy={busy} form={form} white contentStyle={styles.content}>

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { searchKelmStfOrderId, searchPinCodeDetails, sendSmsNonKelmRetailer, submitNonKelmStfDetails } from '@/core/api/distributor';
 import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { ControlField, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
-import { dropdownItemsOf, MonthYearPicker, monthYearText, MultiSelectDropdown, type YearMonth } from '@/kit/pickers';
-import { useScreenRequest } from '@/kit/request';
+import { chooserForKey, ControlField, ControlMultiSelect, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
+import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { TEXT_MAX_LENGTH } from '../add/addControls';
 import { FindRow } from '../FindRow';
@@ -44,20 +43,22 @@ function filledFrom(data: STFRetailerViewProps['data']): NewRetailerControls {
   fill('PinCode', { value: textOf(details.Pincode).replace(/\D/g, '').slice(0, PIN_CODE_LENGTH) });
   fill('RetailSegment', { value: textOf(details.SegmentName), selectedId: idOf(details.SegmentID), pickerValues: optionsOf(data.SegmentList) });
   fill('Address', { value: textOf(details.Address) });
+  fill('ModeOfPayment', { pickerValues: optionsOf(data.PaymentModeList) });
   return controls;
 }
 
 const maxLengthOf = (key: NewRetailerKey) => (key === 'PinCode' ? PIN_CODE_LENGTH : TEXT_MAX_LENGTH);
+const chooserFor = (key: NewRetailerKey) => (key === 'InstalledERPSystem' ? 'month' : chooserForKey(key));
+// The picker opens on the current month each time, whatever was picked before.
+const monthRange = () => erpMonthLimits(new Date());
 
 /** The two-page capture of a retailer who is not yet a customer, shown below the STF search row. */
 export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFRetailerViewProps) {
   const request = useScreenRequest();
   const userLoginData = useRef<UserIds>(NO_USER_IDS);
   const [isFirstPage, setFirstPage] = useState(true);
-  const [show, setShow] = useState(false);
-  const [paymentModes] = useState(() => dropdownItemsOf(optionsOf(data.PaymentModeList)));
   const guard = useSubmitGuard();
-  const form = useFormControls(() => filledFrom(data), { digitKeys: ['PinCode'], maxLengthOf });
+  const form = useFormControls(() => filledFrom(data), { digitKeys: ['PinCode'], maxLengthOf, chooserFor, monthRange });
   const { controls, setControls } = form;
   const { isGeocoding, latitudeLongitudeToAddress } = useLiveAddress(request.isLive, (address) =>
     form.updateInputState('Address', address),
@@ -95,17 +96,12 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
     });
 
   const searchOrderIdFromServer = async () => {
-    if (!(await request.connected())) return;
     const OrderId = controls.PlacedOrderId.value;
-    if (OrderId.length < ORDER_ID_LOOKUP_LENGTH) {
-      showAlert(CommonText.PleaseEnterValidOrderId);
-      return;
-    }
     const { EmpId, UserType } = userLoginData.current;
     const result = await request.run(() => searchKelmStfOrderId({ UserID: EmpId, UserTypeID: UserType, OrderId, MobileNo: mobileNo }), {
-      needsConnection: false,
+      checks: () => alertUnless(OrderId.length >= ORDER_ID_LOOKUP_LENGTH, CommonText.PleaseEnterValidOrderId),
     });
-    if (result === undefined) return;
+    if (result === undefined || isOffline(result)) return;
     const details = result.success && isRecord(result.data) ? result.data.DistributorDetails : undefined;
     if (result.success && !isRecord(details)) return;
     const name = isRecord(details) ? textOf(details.DistributorName) : '';
@@ -114,30 +110,19 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
 
   const submitButtonDidTapped = () =>
     guard(async () => {
-      if (!(await request.connected())) return;
-      if (!form.validationCheck(pageTwoChecks)) return;
       const place = pinCode.found;
       // The page-1 checks passed on this look-up; without one there is nothing to save.
       if (!place) return;
       const body = newRetailerBody(controls, { user: userLoginData.current, mobileNo, place });
-      const result = await request.run(() => submitNonKelmStfDetails(body), { needsConnection: false, alertsFailure: false });
+      const result = await request.run(() => submitNonKelmStfDetails(body), {
+        alertsFailure: false,
+        checks: () => form.validationCheck(pageTwoChecks),
+      });
       if (result === undefined) return;
       request.showReply(result);
       // A refusal keeps the user on this page with every entry, to save again without a second SMS.
       if (result.success) navigation.goBack();
     });
-
-  const openMonthPicker = () => {
-    Keyboard.dismiss();
-    setShow(true);
-  };
-
-  const monthPicked = (picked: YearMonth) => {
-    setShow(false);
-    patchField('InstalledERPSystem', { value: monthYearText(picked), touched: true });
-  };
-
-  const limits = erpMonthLimits(new Date());
 
   return (
     <View style={styles.view}>
@@ -181,30 +166,16 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
           {shown.erp ? (
             <>
               <TypedField control={controls.ERPSystem} onChangeText={type('ERPSystem')} />
-              <ControlField outlined control={controls.InstalledERPSystem} icon="calendar" onFocus={openMonthPicker} />
+              <ControlField outlined control={controls.InstalledERPSystem} chooser="month" onFocus={choose('InstalledERPSystem')} />
             </>
           ) : null}
-          <MultiSelectDropdown
-            testID="mode-of-payment"
-            items={paymentModes}
-            value={controls.ModeOfPayment.value}
-            placeholder={controls.ModeOfPayment.label}
-            onChange={(ids) => patchField('ModeOfPayment', { value: ids, touched: true })}
-          />
+          <ControlMultiSelect form={form} name="ModeOfPayment" testID="mode-of-payment" />
           <TypedField control={controls.OrderUsingCurrently} onChangeText={type('OrderUsingCurrently')} />
           <TypedField control={controls.AccountingAppUsingCurrently} onChangeText={type('AccountingAppUsingCurrently')} />
           <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
         </>
       )}
       <FormChoosers form={form} />
-      <MonthYearPicker
-        visible={show}
-        initial={limits.current}
-        earliest={limits.earliest}
-        latest={limits.latest}
-        onSet={monthPicked}
-        onDismiss={() => setShow(false)}
-      />
       <BusyOverlay visible={request.busy || isGeocoding} />
     </View>
   );
