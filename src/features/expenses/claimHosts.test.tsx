@@ -148,6 +148,22 @@ describe('the pending list', () => {
     await repliesLanded();
   });
 
+  test('a refused submission alerts the server’s text and keeps the ticks; a refused load alerts and shows "No Record Found"', async () => {
+    await openHost('ExpenseTab');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select 8801' }));
+    answerOnce(APPROVAL, { Status: 'Failure', Message: 'Approval is closed for the month.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await alertSaid('Approval is closed for the month.');
+    await repliesLanded();
+    expect(isTicked('Select 8801')).toBe(true);
+    expect(searches('0')).toHaveLength(1);
+
+    answerOnce(SEARCH, { Status: 'Failure', Message: 'Search is down.' });
+    await showTab('Received');
+    await alertSaid('Search is down.');
+    expect(tab('received').getByText('No Record Found')).toBeTruthy();
+  });
+
   test('a deletion removes the deleted claim even when a reload landed first with the rows in another order', async () => {
     answerOnce(SEARCH, taskSuccess({ ExpenseList: [row(8801), row(8850)] }));
     const tree = await openHost('ExpenseTab');
