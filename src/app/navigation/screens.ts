@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
+import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
+import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -71,10 +74,10 @@ export const screens = {
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
-  ClaimExpenseScreen: pending,
+  ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
-  ExpenseTabScreen: pending,
-  AdvanceTabScreen: pending,
+  ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
+  AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: pending,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,
