@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
+import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
+import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
+import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
+import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
@@ -44,6 +49,7 @@ import type { TrainingListScreen } from '@/features/task-lists/TrainingListScree
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
+import type { HomeRoute } from '../HomeSession';
 import type { ProfileScreen } from '../ProfileScreen';
 import type { SignInRoute } from '../SignInScreen';
 import type { UtilityScreen } from '../UtilityScreen';
@@ -65,16 +71,16 @@ const pending: ScreenLoader = () => PendingScreen;
 export const screens = {
   // Utility
   UtilityScreen: (): typeof UtilityScreen => require('../UtilityScreen').UtilityScreen,
-  DwrReportScreen: pending,
-  DwrDetailScreen: pending,
+  DwrReportScreen: (): typeof DwrReportScreen => require('@/features/monitoring/DwrReportScreen').DwrReportScreen,
+  DwrDetailScreen: (): typeof DwrDetailScreen => require('@/features/monitoring/DwrDetailScreen').DwrDetailScreen,
   RouteMapScreen: pending,
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
-  ClaimExpenseScreen: pending,
+  ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
-  ExpenseTabScreen: pending,
-  AdvanceTabScreen: pending,
+  ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
+  AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: pending,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,
@@ -98,7 +104,7 @@ export const screens = {
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
   DashboardScreen: pending,
   // Home
-  HomeScreen: (): typeof HomeScreen => require('@/features/home/HomeScreen').HomeScreen,
+  HomeScreen: (): typeof HomeRoute => require('../HomeSession').HomeRoute,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
   CustomerVisitListScreen: (): typeof CustomerVisitListScreen =>
     require('@/features/task-lists/CustomerVisitListScreen').CustomerVisitListScreen,

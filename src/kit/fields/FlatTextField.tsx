@@ -13,6 +13,7 @@ import {
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
+import { showsErrorLook } from './errorLook';
 import { useFieldFocus } from './useFieldFocus';
 
 /** What the kit's fields hand to their input unchanged. */
@@ -39,7 +40,7 @@ export interface FlatTextFieldProps extends PassedInputProps {
   value: string;
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
-  /** Anything but true gives the error look. */
+  /** Only false gives the error look; absent counts as valid. */
   valid?: boolean;
   editable?: boolean;
   image?: ImageSourcePropType;
@@ -70,7 +71,7 @@ export function FlatTextField({
 }: FlatTextFieldProps & { hideKeyboard: boolean }) {
   const { focused, inputProps } = useFieldFocus(onFocus, editable, hideKeyboard);
   const floated = focused || value !== '';
-  const underline = valid !== true ? Colors.red : focused ? Colors.materialLabelGrey : Colors.separatorGrey;
+  const underline = showsErrorLook(valid) ? Colors.red : focused ? Colors.materialLabelGrey : Colors.separatorGrey;
 
   return (
     <View style={[styles.box, { borderBottomColor: underline }, style]}>

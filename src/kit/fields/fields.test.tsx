@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Images } from '@/kit/constants';
+import { Colors, Images } from '@/kit/constants';
 
 import { FormTextField } from './FormTextField';
 import { ImageButtonTextField } from './ImageButtonTextField';
@@ -86,5 +87,28 @@ describe('text fields', () => {
     expect(rightButtonPressed).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('secrets');
     expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  });
+
+  // The box's line, on the nearest box around the input that draws one: the flat field's underline, the outlined field's border.
+  const lineColour = () => {
+    for (let node = screen.getByLabelText('F').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style ?? {});
+      const line = style.borderBottomColor ?? style.borderColor;
+      if (line !== undefined) return line;
+    }
+    return undefined;
+  };
+  const flat = (valid?: boolean) => <FormTextField label="F" value="" valid={valid} />;
+  const outlined = (valid?: boolean) => <OutlinedTextField label="F" value="" valid={valid} />;
+  test.each([
+    ['flat', true, false, flat],
+    ['flat', false, true, flat],
+    ['flat', undefined, false, flat],
+    ['outlined', true, false, outlined],
+    ['outlined', false, true, outlined],
+    ['outlined', undefined, false, outlined],
+  ])('the %s field with valid %s shows the error look: %s', (_name, valid, errorLook, field) => {
+    render(field(valid));
+    expect(lineColour() === Colors.red).toBe(errorLook);
   });
 });

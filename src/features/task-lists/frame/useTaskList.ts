@@ -20,7 +20,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const [sections, setSections] = useState<TaskSection<E>[]>([]);
   const [expandedSection, setExpandedSection] = useState('');
   const [isSearch, setIsSearch] = useState(false);
-  const [isPosting, setIsPosting] = useState(false);
+  const [overlayHeldForPost, setOverlayHeldForPost] = useState(false);
   const guard = useSubmitGuard();
   const { texts } = settings;
 
@@ -38,7 +38,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   );
   const { hideDatePicker } = form;
 
-  const { busy: isLoading, run, connected, showReply } = useScreenRequest();
+  const { busy: isLoading, run, showReply } = useScreenRequest();
 
   const load = useCallback(async () => {
     // A failed load empties the list without a word.
@@ -89,39 +89,30 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const submitButtonDidTapped = (row: TaskRow<E>) =>
     // A tap while the last post is under way sends nothing: one outcome is recorded once.
     guard(async () => {
-      if (!(await connected())) return;
-      if (!validationCheck(row.controls, rowChecks(texts, isRescheduleShown(row), settings.extraChecks))) return;
+      const checks = () => validationCheck(row.controls, rowChecks(texts, isRescheduleShown(row), settings.extraChecks));
+      const post = () => postTaskDetails(taskLogDetails(row, settings));
       if (!settings.postsUnderOverlay) {
-        const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), { needsConnection: false, busy: false });
+        const result = await run(post, { busy: false, checks });
         if (result?.success) showReply(result, () => void load());
         return;
       }
-      await postUnderOverlay(row);
-    });
-
-  const postUnderOverlay = async (row: TaskRow<E>) => {
-    setIsPosting(true);
-    try {
-      const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), {
-        needsConnection: false,
-        busy: false,
-        alertsFailure: false,
-      });
+      // Raised once the checks have passed; a success holds it until the reload that "Return" starts has ended.
+      const sendUnderOverlay = () => {
+        setOverlayHeldForPost(true);
+        return post();
+      };
+      const result = await run(sendUnderOverlay, { busy: false, alertsFailure: false, checks });
       if (!result) return;
       if (result.success) {
-        showReply(result, () => void load().finally(() => setIsPosting(false)));
+        showReply(result, () => void load().finally(() => setOverlayHeldForPost(false)));
         return;
       }
-      setIsPosting(false);
+      setOverlayHeldForPost(false);
       showAlert(replyText(result));
-    } catch (error) {
-      debugLog('outcome not posted', { reason: String(error) });
-      setIsPosting(false);
-    }
-  };
+    });
 
   return {
-    isLoading: isLoading || isPosting || rowAction.busy,
+    isLoading: isLoading || overlayHeldForPost || rowAction.busy,
     sections,
     expandedSection,
     isSearch: isSearch || settings.saysEmptyAlways === true,
