@@ -6,7 +6,6 @@ import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
-import type { HomeScreen } from '@/features/home/HomeScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';

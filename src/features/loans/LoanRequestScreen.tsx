@@ -10,7 +10,7 @@ import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import type { FormTextFieldProps } from '@/kit/fields';
 import { ControlField, FormPage, useFormControls, useSubmitGuard } from '@/kit/forms';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { emptyLoanControls, loanChecks, loanFormOptions, loanLeadRequest, type LoanKey } from './loanLead';
 
@@ -32,7 +32,7 @@ const NO_LOGIN: ApiResult = { success: false };
 /** "Loan Request": a business-loan lead passed to the lending partner. */
 export function LoanRequestScreen() {
   const navigation = useNavigation();
-  const { busy: isLoading, run, connected, isLive } = useScreenRequest();
+  const { busy: isLoading, run } = useScreenRequest();
   const guard = useSubmitGuard();
   const form = useFormControls(emptyLoanControls, loanFormOptions);
   const { controls } = form;
@@ -41,17 +41,15 @@ export function LoanRequestScreen() {
 
   const submitButtonDidTapped = () =>
     guard(async () => {
-      if (!(await connected())) return;
-      if (!validSubmitChecker()) return;
       // Read when sending: a tap just after opening must not send an empty partner reference.
       const result = await run(
         async () => {
           const userLoginData = await getUserDetails();
           return userLoginData ? submitLoanRequest(loanLeadRequest(controls, userLoginData, settings().lendingAnchorId)) : NO_LOGIN;
         },
-        { needsConnection: false, alertsFailure: false },
+        { checks: validSubmitChecker, alertsFailure: false },
       );
-      if (!result || !isLive()) return;
+      if (!result || isOffline(result)) return;
       if (!result.success) {
         // The partner's own texts are not for the salesman.
         showAlert(CommonText.PleaseTryAgainAfterSomeTime);

@@ -16,7 +16,7 @@ import { CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, FormChoosers, mergeControls, useFormControls, useSubmitGuard, validationCheck } from '@/kit/forms';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { MerchantStatusCard } from './MerchantStatusCard';
@@ -40,12 +40,13 @@ const fieldRows: readonly (readonly [StatusKey, StatusKey])[] = [
   ['dateFrom', 'dateTo'],
 ];
 
-// Nothing is sent after a failed encipherment; the user is told to try again.
+// Nothing is sent without a login record or after a failed encipherment; the user is told to try again.
+const NO_LOGIN: ApiResult = { success: false };
 const NOT_ENCIPHERED: ApiResult = { success: false };
 
 /** "Merchant Status": the user's payments merchants by status, task and days, and their training update. */
 export function MerchantStatusScreen() {
-  const { busy: isLoading, run, connected, isLive } = useScreenRequest();
+  const { busy: isLoading, run } = useScreenRequest();
   const form = useFormControls(emptyStatusControls, statusOptions);
   const { controls, setControls } = form;
   const [merchantStatusList, setMerchantStatusList] = useState<MerchantRow[]>([]);
@@ -71,17 +72,16 @@ export function MerchantStatusScreen() {
 
   const searchButtonDidTapped = async () => {
     if (!validSearchChecker()) return;
-    if (!(await connected())) return;
-    setIsApiCalled(false);
-    setMerchantStatusList([]);
-    const login = await getUserDetails();
-    if (!isLive()) return;
-    if (!login) {
-      showAlert(CommonText.PleaseTryAgainAfterSomeTime);
-      return;
-    }
-    const result = await run(() => getMerchantStatusListFromServer(searchBody(controls, login)), { needsConnection: false, latest: 'search' });
-    if (!result) return;
+    const result = await run(
+      async () => {
+        setIsApiCalled(false);
+        setMerchantStatusList([]);
+        const login = await getUserDetails();
+        return login ? getMerchantStatusListFromServer(searchBody(controls, login)) : NO_LOGIN;
+      },
+      { latest: 'search' },
+    );
+    if (!result || isOffline(result)) return;
     setMerchantStatusList(result.success ? merchantRowsOf(result.data) : []);
     setIsApiCalled(true);
   };
