@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
@@ -80,7 +81,7 @@ export const screens = {
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
   ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
   AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
-  AddExpenseScreen: pending,
+  AddExpenseScreen: (): typeof AddExpenseScreen => require('@/features/expenses/AddExpenseScreen').AddExpenseScreen,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,
   EditRequestScreen: pending,
