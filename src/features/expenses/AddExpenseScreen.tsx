@@ -136,9 +136,9 @@ export function AddExpenseScreen() {
         field('date')
       ) : (
         <View style={styles.dateRangeRow}>
-          {field('dateFrom', { style: styles.halfField })}
+          {field('dateFrom', { chooser: 'date', style: styles.halfField })}
           <View style={styles.halfGap} />
-          {field('dateTo', { style: styles.halfField })}
+          {field('dateTo', { chooser: 'date', style: styles.halfField })}
         </View>
       )}
       {field('amount', { keyboardType: 'phone-pad', maxLength: AMOUNT_MAX_LENGTH })}
@@ -150,7 +150,7 @@ export function AddExpenseScreen() {
         onChoose={city.filterSelectedCity}
         style={styles.field}
       />
-      {field('description', { maxLength: TEXT_MAX_LENGTH, multiline: true })}
+      {field('description', { maxLength: TEXT_MAX_LENGTH })}
       {field('dwr', { editable: false, maxLength: TEXT_MAX_LENGTH, multiline: true })}
       <Button title="Submit" look="form" style={styles.submit} onPress={() => void didTapOnSubmitButton()} />
       <ImageZoomViewer image={selectedImageForZoom} onClose={() => setSelectedImageForZoom(undefined)} />

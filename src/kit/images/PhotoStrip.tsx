@@ -39,7 +39,7 @@ export function PhotoStrip({ images, onOpen, onRemove, style }: PhotoStripProps)
         const address = imageAddressOf(image);
         return (
           <View key={`${index}:${address}`} style={styles.tile}>
-            <Pressable role="button" accessibilityLabel={`Photo ${index + 1}`} onPress={() => onOpen(index)}>
+            <Pressable role="button" accessibilityLabel={`Photo ${index + 1}`} style={styles.fill} onPress={() => onOpen(index)}>
               <Image source={{ uri: address }} style={styles.photo} />
             </Pressable>
             {onRemove ? (
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     paddingVertical: CommonSize.height_5,
   },
   tile: { width: CommonSize.width_100, height: CommonSize.width_100, marginHorizontal: CommonSize.width_5 },
+  fill: { flex: 1 },
   photo: { width: '100%', height: '100%', borderRadius: CommonSize.width_5 },
   removeMark: {
     position: 'absolute',
