@@ -8,7 +8,7 @@ import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { standIn, bodiesOf } from '@test/standIn';
 
-import { refusedLoginMessage, standInUsers } from '../../stand-in/fixtures/users';
+import { refusedLoginMessage, standInUsers } from '@stand-in/fixtures/users';
 import { SignInScreen } from './SignInScreen';
 import { alertSaid } from '@test/alertWaits';
 
