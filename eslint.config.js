@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -28,42 +32,59 @@ const tabNavigate = {
   message: "Open a tab's route with useOpenTabRoute (src/kit/navigation).",
 };
 
-/** The request frame, by alias or by a relative path. */
-const requestFrame = ['@/core/api/frame', '**/core/api/frame'];
-
-/** The layers above the given one, which it must not import. */
-function upperLayers(from) {
-  const order = ['kit', 'app', 'features'];
-  return order.slice(order.indexOf(from)).flatMap((name) => [`@/${name}/*`, `@/${name}/**`]);
-}
-
-/** One layer's import rules; `alert` forbids react-native's `Alert` there too. */
-function layer(files, ignores, forbidden, { alert = false } = {}) {
+/** Import rules for one part of src: native libraries only through src/platform, `Alert` (with `alert`) only in the alert module. */
+function imports(files, ignores, { alert = false } = {}) {
   const paths = [
     ...(files.startsWith('src/platform') ? [] : nativeLibraries.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' }))),
     // The package's index runs every icon family's glyph map when it is first imported.
     { name: '@expo/vector-icons', message: "Import the one family, as '@expo/vector-icons/Ionicons'." },
     ...(alert ? [{ name: 'react-native', importNames: ['Alert'], message: 'Alerts go through src/kit/alerts.' }] : []),
   ];
-  const patterns = forbidden.length > 0 ? [{ group: forbidden, message: 'This layer must not import that one.' }] : [];
-  return [{ files: [files], ignores, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } }];
+  return { files: [files], ignores, rules: { 'no-restricted-imports': ['error', { paths }] } };
 }
+
+const src = path.join(__dirname, 'src');
+/** Each folder under src/features is one feature. */
+const features = fs
+  .readdirSync(path.join(src, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerMessage = 'This layer must not import that one.';
+/**
+ * The layers, held on the file an import resolves to, so a relative path crosses no more than an alias:
+ * platform never reaches up into core, kit, app or features; core never into kit, app or features; kit never
+ * into app or features; a feature never into another feature; the request frame only inside the API layer.
+ */
+const layerZones = [
+  { target: './src/platform', from: ['./src/core', './src/kit', './src/app', './src/features'], message: layerMessage },
+  { target: './src/core', from: ['./src/kit', './src/app', './src/features'], message: layerMessage },
+  { target: './src/kit', from: ['./src/app', './src/features'], message: layerMessage },
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`],
+    message: 'A feature must not import another feature; move what both need into kit or core.',
+  })),
+  {
+    target: ['./src/platform/**', './src/core/*', './src/core/!(api)/**', './src/kit/**', './src/app/**', './src/features/**'],
+    from: './src/core/api/frame.ts',
+    message: 'Servers are called through the API layer (src/core/api), not the request frame directly.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
-  // Layers: platform and core never reach up into kit, app or features; kit never into app or features;
-  // a feature never into another feature. Native libraries only through src/platform, `Alert` only in the
-  // alert module, the request frame only inside the API layer.
-  ...layer('src/platform/**', [], [...upperLayers('kit'), '@/core/*', '@/core/**'], { alert: true }),
-  ...layer('src/core/**', ['src/core/api/**'], [...upperLayers('kit'), ...requestFrame], { alert: true }),
-  ...layer('src/core/api/**', [], upperLayers('kit'), { alert: true }),
-  ...layer('src/kit/**', ['src/kit/alerts/**'], [...upperLayers('app'), ...requestFrame], { alert: true }),
-  ...layer('src/kit/alerts/**', [], upperLayers('app')),
-  ...layer('src/app/**', [], requestFrame, { alert: true }),
-  ...layer('src/features/**', [], ['@/features/*', '@/features/**', ...requestFrame], { alert: true }),
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }] },
+  },
+  imports('src/platform/**', [], { alert: true }),
+  imports('src/**', ['src/platform/**', 'src/kit/alerts/**'], { alert: true }),
+  imports('src/kit/alerts/**', []),
   {
     // The request frame is the one caller of fetch.
     files: ['src/**/*.{ts,tsx}'],

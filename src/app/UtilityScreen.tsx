@@ -5,7 +5,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { fetchLocation } from '@/core/location';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
@@ -53,7 +53,7 @@ export function UtilityScreen() {
 
   return (
     <View style={[commonStyle.container, styles.page]}>
-      <ScreenHeader title="Utility" />
+      <RouteHeader />
       <IconGrid cells={cells} cellWidth={cellWidth} look="page" style={styles.grid} />
     </View>
   );

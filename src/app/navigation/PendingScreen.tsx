@@ -2,22 +2,19 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import type { RouteName } from '@/kit/navigation/paramLists';
-import { titleOf } from '@/kit/navigation/routeTitles';
 
 import { keepsNavigatorHeader } from './routeTables';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 
 /** Stands in for a screen that is not built yet: its title bar (unless the navigator draws it), its back arrow, and a note. */
 export function PendingScreen() {
   const route = useRoute<RouteProp<Record<RouteName, object | undefined>>>();
-  const onBack = useBackArrow();
   return (
     <View style={commonStyle.container}>
-      {keepsNavigatorHeader(route.name) ? null : <ScreenHeader title={titleOf(route.name, route.params)} onBack={onBack} />}
+      {keepsNavigatorHeader(route.name) ? null : <RouteHeader />}
       <View style={styles.body}>
         <Text style={styles.note}>This screen is on its way.</Text>
       </View>

@@ -13,12 +13,12 @@ import { debugLog } from '@/core/log';
 import { settings } from '@/core/settings';
 import { getFirbaseToken, getHomeActiveStatus, getUser, setIsActive } from '@/core/store';
 import { confirm } from '@/kit/alerts';
-import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
+import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
@@ -155,7 +155,7 @@ export function HomeScreen() {
   return (
     <View style={commonStyle.container}>
       <BusyOverlay visible={busy} />
-      <ScreenHeader title={CommonText.Home} right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
+      <RouteHeader right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <HomeCard title="Today Task">
           <IconGrid cells={taskCells} cellWidth={taskCellWidth} look="card" />

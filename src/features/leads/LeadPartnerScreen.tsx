@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getLeadManagementData, searchLeadManagementData, type PartnerLead } from '@/core/api/leads';
 import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, FormChoosers, useFormControls, validationCheck, type Controls } from '@/kit/forms';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { chooserOf, emptyFilters, filterOptions, leadTypeRadio, loadedFilters, searchBody, searchChecks, type FilterKey } from './leadFilters';
@@ -40,7 +39,6 @@ const fieldRows: readonly (readonly [FilterKey, FilterKey])[] = [
 /** "Lead Partner": the signed-in partner's leads by product line, filter, type and dates. */
 export function LeadPartnerScreen() {
   const openTabRoute = useOpenTabRoute();
-  const onBack = useBackArrow();
   const { busy: isLoading, run, connected, isLive } = useScreenRequest();
   const [userLoginData, setUserLoginData] = useState<UserIds>(NO_USER_IDS);
   const [selectedRadio, setSelectedRadio] = useState<RadioItem<string>>(leadTypeRadio[0]);
@@ -91,7 +89,7 @@ export function LeadPartnerScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.Lead} onBack={onBack} />
+      <RouteHeader />
       <View style={styles.filters}>
         <RadioGroup
           items={leadTypeRadio}

@@ -5,9 +5,9 @@ import { fetchLocation } from '@/core/location';
 import { readUserIds, UserTypeCode, type UserIds } from '@/core/store';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 
@@ -55,7 +55,7 @@ export function ServicesScreen() {
 
   return (
     <View style={[commonStyle.container, styles.page]}>
-      <ScreenHeader title={CommonText.Services} />
+      <RouteHeader />
       <IconGrid cells={cells} cellWidth={cellWidth} look="page" style={styles.grid} />
     </View>
   );

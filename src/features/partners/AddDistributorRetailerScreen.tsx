@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { searchDistributorPinCode, submitDistributorRetailerDetails } from '@/core/api/distributor';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
@@ -29,7 +28,6 @@ const maxLengths: Partial<Record<AddPartnerKey, number>> = {
 /** "AddDistributorRetailer": a new distributor or retailer, with its pin code looked up and the user's position. */
 export function AddDistributorRetailerScreen() {
   const navigation = useNavigation();
-  const onBack = useBackArrow();
   const params = useRoute<RouteProp<HomeStackParamList, 'AddDistributorRetailer'>>().params;
   const type = partnerKindOf(params);
   const onSubmit = params?.onSubmit;
@@ -95,8 +93,6 @@ export function AddDistributorRetailerScreen() {
 
   return (
     <FormPage
-      title={type === 'D' ? CommonText.AddDistributor : CommonText.AddRetailer}
-      onBack={onBack}
       busy={request.busy || isGeocoding}
       form={form}
       contentStyle={styles.form}

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { textOf } from '@/core/api/read';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { HeaderAddButton } from './HeaderAddButton';
@@ -19,7 +18,6 @@ import { partnerKindOf } from './partnerKind';
 /** "DistributorScreen": the user's distributors or retailers counted by type and follow-up, and the list behind a count. */
 export function DistributorScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const onBack = useBackArrow();
   const params = useRoute<RouteProp<HomeStackParamList, 'DistributorScreen'>>().params;
   const type = partnerKindOf(params);
   const hub = useDistributorHub(type);
@@ -76,9 +74,7 @@ export function DistributorScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader
-        title={type === 'D' ? CommonText.DistributorList : CommonText.RetailerList}
-        onBack={onBack}
+      <RouteHeader
         right={<HeaderAddButton onPress={() => navigation.navigate('AddDistributorRetailer', { type, onSubmit: hub.onSubmit })} />}
       />
       {renderCounts()}

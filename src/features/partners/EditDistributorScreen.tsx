@@ -100,7 +100,6 @@ function distributorBody({ controls, card, login, position }: SaveContext<OwnKey
 
 const distributorProfile: ProfileSettings<OwnKey> = {
   kind: 'D',
-  title: CommonText.DistributorProfile,
   controls: emptyForm,
   maxLengths: { ...sharedMaxLengths, MerchantId: TYPED_MAX_LENGTH, TransactionId: TYPED_MAX_LENGTH, CustomerId: TYPED_MAX_LENGTH },
   checks,

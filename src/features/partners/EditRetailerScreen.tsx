@@ -112,7 +112,6 @@ function fillRecordedAnswers(controls: ProfileControls<OwnKey>, card: PartnerCar
 
 const retailerProfile: ProfileSettings<OwnKey> = {
   kind: 'R',
-  title: CommonText.RetailerProfile,
   controls: emptyForm,
   maxLengths: {
     ...sharedMaxLengths,

@@ -3,14 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { getAllFeedbackFromServer, giveFeedbackFromServer } from '@/core/api/support';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, useFormControls, useSubmitGuard, type FieldChecks } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+
 
 import { CardList } from './CardList';
 import { HeaderAction } from './HeaderAction';
@@ -58,7 +58,6 @@ function FeedbackCard({ row }: { row: PositionRow }) {
 
 /** "App Feedback": earlier feedback with its responses, and a dialog to give new feedback. */
 export function AppFeedbackScreen() {
-  const onBack = useBackArrow();
   const { busy, run } = useScreenRequest();
   const [dataList, setDataList] = useState<PositionRow[]>([]);
   const [isModalVisible, setModalVisible] = useState(false);
@@ -124,9 +123,7 @@ export function AppFeedbackScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader
-        title="App Feedback"
-        onBack={onBack}
+      <RouteHeader
         right={
           <HeaderAction
             label=" Add Feedback "

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { debugLog } from '@/core/log';
 import { settings } from '@/core/settings';
 import { BusyOverlay } from '@/kit/fields';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { WebPage } from '@/platform/webView';
 
 import { SupportStyles as styles } from './supportStyles';
@@ -16,7 +15,6 @@ export const CARE_PORTAL_BUSY_MS = 30000;
 
 /** "Care Portal": the customer-care portal in a web view. */
 export function CarePortalScreen() {
-  const onBack = useBackArrow();
   const { connected } = useScreenRequest();
   const [isLoading, setIsLoading] = useState(false);
   const [Url, setUrl] = useState<string>();
@@ -41,7 +39,7 @@ export function CarePortalScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title="Care Portal" onBack={onBack} />
+      <RouteHeader />
       {Url !== undefined ? (
         <WebPage
           uri={Url}

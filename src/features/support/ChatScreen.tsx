@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { SupportStyles as styles } from './supportStyles';
 
@@ -17,11 +16,10 @@ const desks: readonly RadioItem<Desk>[] = [
 
 /** "Chat": a placeholder route; the home screen's chat sheet is what starts a chat. */
 export function ChatScreen() {
-  const onBack = useBackArrow();
   const [selected, setSelected] = useState<Desk>('2');
   return (
     <View style={styles.container}>
-      <ScreenHeader title="Chat" onBack={onBack} />
+      <RouteHeader />
       <View style={styles.modalBody}>
         <RadioGroup items={desks} selectedId={selected} onSelect={(desk) => setSelected(desk.id)} accessibilityLabel="Chat desk" />
         <Button title="Proceed" look="pill" onPress={() => undefined} />

@@ -2,13 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getSupportNoFromServer } from '@/core/api/support';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { callNumber } from '@/kit/phone';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { CardList } from './CardList';
 import { at, positionRows, type PositionRow } from './rows';
@@ -16,7 +15,6 @@ import { SupportStyles as styles } from './supportStyles';
 
 /** "Support Center": the support numbers; a tap on one dials it. */
 export function SupportCenterScreen() {
-  const onBack = useBackArrow();
   const { busy, run } = useScreenRequest();
   const [dataList, setDataList] = useState<PositionRow[]>([]);
 
@@ -30,7 +28,7 @@ export function SupportCenterScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title="Support Center" onBack={onBack} />
+      <RouteHeader />
       <CardList
         items={dataList}
         renderCard={(row, index) => (

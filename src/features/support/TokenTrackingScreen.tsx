@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getProblemHistoryFromServer } from '@/core/api/support';
 import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { Colors } from '@/kit/constants';
 import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { validate } from '@/kit/validator';
 
 import { CardList } from './CardList';
@@ -57,7 +56,6 @@ const historyStyles = {
 
 /** "Token Tracking": a support ticket's history, looked up by its token. */
 export function TokenTrackingScreen() {
-  const onBack = useBackArrow();
   const { busy, run, connected } = useScreenRequest();
   const [tokenNo, setTokenNo] = useState('');
   const [dataList, setDataList] = useState<PositionRow[]>([]);
@@ -79,7 +77,7 @@ export function TokenTrackingScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title="Token Tracking" onBack={onBack} />
+      <RouteHeader />
       <View style={styles.searchRow}>
         <OutlinedTextField
           label="Token No.*"

@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { getNewUpdateURLFromServer, type UpdateNote } from '@/core/api/support';
 import { confirm } from '@/kit/alerts';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, patchControl, useFormControls } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+
 
 import { CardList } from './CardList';
 import { HeaderAction } from './HeaderAction';
@@ -59,7 +59,6 @@ const noteStyles = { kind: { flex: 0, color: Colors.themeBlue } } as const;
 
 /** "Update": the product update notes, filtered on the device by a text and a kind. */
 export function UpdateNotesScreen() {
-  const onBack = useBackArrow();
   const { busy, run } = useScreenRequest();
   const [dataListMain, setDataListMain] = useState<UpdateNote[]>([]);
   const form = useFormControls(initialFilters, { maxLengthOf: (key) => (key === 'enterText' ? ENTER_TEXT_MAX_LENGTH : undefined) });
@@ -89,9 +88,7 @@ export function UpdateNotesScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader
-        title="Update"
-        onBack={onBack}
+      <RouteHeader
         right={
           <HeaderAction
             label=" Sync Data"

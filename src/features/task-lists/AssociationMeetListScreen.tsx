@@ -19,7 +19,6 @@ const associationMeetFields = [
 const getAssociateMeetListForServer = () => getAssociateMeetTasks(withPosition<TaskListRequest<4>>({ taskType: 4 }));
 
 const associationMeet: TaskListSettings<AssociationMeetTasks, 'totalMember'> = {
-  headerTitle: 'Association Meet',
   taskType: 4,
   dateAskingIds: [56],
   texts: frameTexts,

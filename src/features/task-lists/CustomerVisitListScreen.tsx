@@ -81,7 +81,6 @@ const getRowDataFromServer = (section: TaskSection<Extra>) =>
   getClientVisitRowLists(withPosition<ClientVisitRowsRequest>({ category: categoryOf(section.title), resultType: '2' }));
 
 const customerVisit: TaskListSettings<unknown, Extra> = {
-  headerTitle: 'Customer Visit',
   taskType: 1,
   dateAskingIds: [53, 1046],
   texts: frameTexts,

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import type { FutureWorkParams, HomeStackParamList } from '@/kit/navigation/para
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
 import { InputDialog } from '@/kit/InputDialog';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 
 import { isTaskEditable, timeText, type DayGroup, type DayTask } from './future-work/dayRecords';
 import { EditTaskDialog } from './future-work/EditTaskDialog';
@@ -16,7 +16,6 @@ import { tableStyles } from './dayTableStyles';
 
 /** "Future Work": one calendar day's tasks by type; a day after today's can have its tasks re-timed or deleted. */
 export function FutureWorkScreen() {
-  const navigation = useNavigation();
   // Read tolerantly: a route opened without its day shows a read-only, empty day.
   const params: Partial<FutureWorkParams> | undefined = useRoute<RouteProp<HomeStackParamList, 'Future Work'>>().params;
   const date = params?.date ?? '';
@@ -74,7 +73,7 @@ export function FutureWorkScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title="Future Work" onBack={() => navigation.goBack()} />
+      <RouteHeader />
       <BusyOverlay visible={day.isLoading} />
       <ScrollView>
         <View style={styles.card}>

@@ -24,7 +24,6 @@ const kelmBooksFields = [
 const getKelmBookListFromServer = () => getKelmBooksTasks(withPosition<TaskListRequest<8>>({ taskType: 8 }));
 
 const kelmBooks: TaskListSettings<KelmBooksTasks> = {
-  headerTitle: 'Kelm Book',
   taskType: 8,
   // Subscriptions record no disposition: their cards are marked done instead.
   dateAskingIds: [],

@@ -16,7 +16,6 @@ const marketVisitFields = [
 const getmarketVisitDataFromServer = () => getMarketVisitTask(withPosition<TaskListRequest<3>>({ taskType: 3 }));
 
 const marketVisit: TaskListSettings<MarketVisitTasks, 'lead'> = {
-  headerTitle: 'Market Visit',
   taskType: 3,
   dateAskingIds: [53],
   texts: frameTexts,

@@ -51,7 +51,6 @@ const getRowDataFromServer = (section: TaskSection) =>
   getPartnerVisitRowLists(withPosition<PartnerVisitRowsRequest>({ taskStatus: section.id }));
 
 const partnerMeet: TaskListSettings<unknown> = {
-  headerTitle: 'Partner Meet',
   taskType: 2,
   dateAskingIds: [50, 1071],
   texts: frameTexts,

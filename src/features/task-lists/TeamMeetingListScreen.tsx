@@ -13,7 +13,6 @@ const teamMeetingFields = [
 const getMeetingListFromServer = () => getMeetingTasks(withPosition<TaskListRequest<6>>({ taskType: 6 }));
 
 const teamMeeting: TaskListSettings<TeamMeetingTasks> = {
-  headerTitle: 'Team Meeting',
   taskType: 6,
   dateAskingIds: [62],
   texts: frameTexts,

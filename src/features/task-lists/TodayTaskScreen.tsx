@@ -6,8 +6,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { getTodayTasksList } from '@/core/api/task';
 import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { isOffline, useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 
 import { tableColors, tableStyles as styles } from './dayTableStyles';
 import { updateStateWithData, type TodayTaskRow } from './today/todayRows';
@@ -75,7 +75,7 @@ export function TodayTaskScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title="Today Task" onBack={() => navigation.goBack()} />
+      <RouteHeader />
       <BusyOverlay visible={isLoading} />
       {tasks.length === 0 ? (
         <Text style={styles.noRecord}>No Record Found</Text>

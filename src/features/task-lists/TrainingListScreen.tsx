@@ -12,7 +12,6 @@ const trainingFields = [
 const getTrainingListFromServer = () => getTrainingTasks(withPosition<TaskListRequest<5>>({ taskType: 5 }));
 
 const training: TaskListSettings<TrainingTasks> = {
-  headerTitle: 'Training List',
   taskType: 5,
   dateAskingIds: [59],
   texts: commonTexts,

@@ -16,7 +16,6 @@ const travelFields = [
 const getTravelTaskDataFromServer = () => getTravelTaskList(withPosition<TaskListRequest<7>>({ taskType: 7 }));
 
 const travel: TaskListSettings<TravelTasks, 'remark'> = {
-  headerTitle: 'Travel Task',
   taskType: 7,
   dateAskingIds: [1075],
   texts: commonTexts,

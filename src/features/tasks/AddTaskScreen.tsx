@@ -7,8 +7,7 @@ import { optionsOf } from '@/core/api/read';
 import { getTaskTypeListFromServer } from '@/core/api/task';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { CANCEL_OPTION } from '@/kit/forms';
-import { OptionSheet } from '@/kit/pickers';
+import { defineControls, FormChoosers, patchControl, useFormControls } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
@@ -19,17 +18,14 @@ import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 export type { TaskFormProps } from './frame';
 
-interface TaskTypeEntry {
-  id: number | string;
-  name: string;
-}
-
 const DEFAULT_TITLE = 'Add Task';
 const TYPE_PICKER_TITLE = 'Select Task Type';
 
 // An absent record and an empty one are alike: the user picks the type.
 const carriesParams = (params: AddTaskParams | undefined): params is AddTaskParams =>
   params !== undefined && Object.keys(params).length > 0;
+
+const typeChoice = () => defineControls({ taskType: { label: TYPE_PICKER_TITLE, editableByKeyboard: false } });
 
 /**
  * "Add Task": settles the task type, from the opener or from the server's type list, and hosts that
@@ -42,12 +38,14 @@ export function AddTaskScreen() {
 
   const [isLoading, setIsLoading] = useState(opener === undefined);
   const [screenTitle] = useState(() => taskFormMemberOf(opener?.taskId)?.title ?? DEFAULT_TITLE);
-  // The empty text: nothing chosen yet. From an opener it may be absent, which shows its form at once.
-  const [taskType, setTaskType] = useState<string | undefined>(opener ? opener.taskType : '');
-  const [taskTypeValues, setTaskTypeValues] = useState<TaskTypeEntry[]>([]);
-  const [taskId, setTaskId] = useState(opener?.taskId);
   const [typeSelected] = useState(opener?.typeSelected);
-  const [isTypeSheetVisible, setIsTypeSheetVisible] = useState(false);
+  const form = useFormControls(typeChoice);
+  const { setControls } = form;
+  const chosen = form.controls.taskType;
+  // A choice overrides the opener. The empty text: nothing chosen yet; from an opener it may be absent,
+  // which shows its form at once.
+  const taskType = chosen.selectedId !== undefined ? chosen.value : opener ? opener.taskType : '';
+  const taskId = chosen.selectedId ?? opener?.taskId;
 
   useHiddenKeyboardDismissal();
 
@@ -57,21 +55,14 @@ export function AddTaskScreen() {
     const getTaskTypes = async () => {
       const result = await run(getTaskTypeListFromServer, { needsConnection: false, busy: false });
       if (!result) return;
-      if (result.success) setTaskTypeValues(optionsOf(result.data).map(({ ID, Name }) => ({ id: ID, name: Name })));
+      if (result.success) {
+        const pickerValues = optionsOf(result.data);
+        setControls((current) => patchControl(current, 'taskType', { pickerValues }));
+      }
       setIsLoading(false);
     };
     void getTaskTypes();
-  }, [opener, run]);
-
-  const showActionSheet = () => setIsTypeSheetVisible(true);
-
-  const actionSheetClickedAtIndex = (index: number) => {
-    setIsTypeSheetVisible(false);
-    const entry = taskTypeValues[index];
-    if (!entry) return;
-    setTaskType(entry.name);
-    setTaskId(entry.id);
-  };
+  }, [opener, run, setControls]);
 
   const onAddTaskClicked = () => navigation.goBack();
 
@@ -95,7 +86,7 @@ export function AddTaskScreen() {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
               {opener?.taskId === undefined ? (
-                <Pressable role="button" accessibilityLabel={TYPE_PICKER_TITLE} style={styles.typePicker} onPress={showActionSheet}>
+                <Pressable role="button" accessibilityLabel={TYPE_PICKER_TITLE} style={styles.typePicker} onPress={() => form.showChooser('taskType')}>
                   <Text style={styles.typeText}>{taskType === '' ? TYPE_PICKER_TITLE : taskType}</Text>
                   <Image source={Images.downArrow} style={styles.downArrow} resizeMode="contain" />
                 </Pressable>
@@ -105,13 +96,7 @@ export function AddTaskScreen() {
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <OptionSheet
-        visible={isTypeSheetVisible}
-        title={TYPE_PICKER_TITLE}
-        options={[...taskTypeValues.map((entry) => entry.name), CANCEL_OPTION]}
-        cancelButtonIndex={taskTypeValues.length}
-        onSelect={actionSheetClickedAtIndex}
-      />
+      <FormChoosers form={form} />
     </View>
   );
 }

@@ -8,8 +8,7 @@ import { postOldSoftwareToServer, type TaskFormLists } from '@/core/api/task';
 import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { FormTextField } from '@/kit/fields';
-import { mergeControls, scheduleRules, type FormOptions } from '@/kit/forms';
-import { dropdownItemsOf, SearchableDropdown } from '@/kit/pickers';
+import { ControlDropdown, mergeControls, scheduleRules, type FormOptions } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 import { FormStyles } from '@/kit/styles/formStyles';
 
@@ -56,7 +55,6 @@ const isKind = (id: unknown): id is VisitKind => id === '1' || id === '2';
 export function CustomerVisitForm(props: TaskFormProps) {
   const startsOnNewLead = props.typeSelected !== undefined && props.typeSelected !== '';
   const [typeSelected, setTypeSelected] = useState<Shown>('0');
-  const [isAddSoftwareModalVisible, setAddSoftwareModalVisible] = useState(false);
   const [licenseNo, setLicenseNo] = useState('');
   const [searchedLicenseNo, setSearchedLicenseNo] = useState('');
   const [kelmClientData, setKelmClientData] = useState<TaskFormLists | undefined>(undefined);
@@ -84,7 +82,6 @@ export function CustomerVisitForm(props: TaskFormProps) {
   const { controls } = form;
 
   async function getDataForSelectedType(kind: VisitKind) {
-    setAddSoftwareModalVisible(false);
     const lists = await frame.loadLists(withPosition({ taskId: '1', typeId: kind }), (loaded, current) =>
       kind === '1' ? updateStateForNewLead(loaded, current) : updateStateForKelmClient(loaded),
     );
@@ -120,17 +117,6 @@ export function CustomerVisitForm(props: TaskFormProps) {
     setSearchedLicenseNo(licno);
   };
 
-  const sendAddSoftwareToServer = async (softwareName: string) => {
-    if (softwareName === '') return;
-    const result = await search.run(() => postOldSoftwareToServer(withPosition({ softwareName })), {
-      busy: false,
-      needsConnection: false,
-    });
-    if (!result?.success) return;
-    await getDataForSelectedType('1');
-    if (search.isLive()) showAlert(SOFTWARE_ADDED);
-  };
-
   const fillFromCard = (fields: CardFields) => {
     const found: [VisitKey, string | undefined][] = [
       ['mobile', fields.mobile],
@@ -148,16 +134,7 @@ export function CustomerVisitForm(props: TaskFormProps) {
   };
   const scan = useCardScan(fillFromCard);
 
-  const partnerDropdown = (
-    <SearchableDropdown
-      testID="partner-dropdown"
-      items={dropdownItemsOf(controls.partner?.pickerValues)}
-      selectedId={controls.partner?.selectedId}
-      placeholder="Select Partner"
-      searchPlaceholder="Search Partner"
-      onChange={(item) => form.setControls((current) => mergeControls(current, { partner: { ...current.partner, value: item.Name, selectedId: item.ID, touched: true } }))}
-    />
-  );
+  const partnerDropdown = <ControlDropdown form={form} name="partner" testID="partner-dropdown" searchPlaceholder="Search Partner" />;
 
   const renderNewLeadForm = () => (
     <>
@@ -183,9 +160,9 @@ export function CustomerVisitForm(props: TaskFormProps) {
         form={form}
         name="software"
         dialog={{ title: 'Add Software!!', message: 'Please type the software name to add.', hint: 'Software Name*' }}
-        adding={isAddSoftwareModalVisible}
-        setAdding={setAddSoftwareModalVisible}
-        onAdd={(text) => void sendAddSoftwareToServer(text)}
+        post={(softwareName) => postOldSoftwareToServer(withPosition({ softwareName }))}
+        reload={() => getDataForSelectedType('1')}
+        addedMessage={SOFTWARE_ADDED}
       />
       <TaskField form={form} name="referredBy" maxLength={60} />
       <TaskField form={form} name="transfer" />

@@ -1,7 +1,6 @@
 import type { MarketVisitDailyTask } from '@/core/api/task';
 import { CommonText } from '@/kit/constants';
-import { defineControls, mergeControls, scheduleRules, type Controls, type FieldCheck, type FieldChecks, type FormHandle } from '@/kit/forms';
-import { dropdownItemsOf, SearchableDropdown } from '@/kit/pickers';
+import { ControlDropdown, defineControls, scheduleRules, type Controls, type FieldCheck, type FieldChecks } from '@/kit/forms';
 
 import {
   choiceField,
@@ -105,24 +104,6 @@ const marketVisit: TaskFormDeclaration<MarketKey> = {
   submitsUnderOverlay: true,
 };
 
-function PartnerField({ form }: { form: FormHandle<MarketKey> }) {
-  const { partner } = form.controls;
-  return (
-    <SearchableDropdown
-      testID="partner-dropdown"
-      items={dropdownItemsOf(partner.pickerValues)}
-      selectedId={partner.selectedId}
-      placeholder="Select Partner"
-      searchPlaceholder="Search Partner"
-      onChange={(item) =>
-        form.setControls((current) =>
-          mergeControls(current, { partner: { ...current.partner, value: item.Name, selectedId: item.ID, touched: true } }),
-        )
-      }
-    />
-  );
-}
-
 /** A market visit: the market, its date and times, with whom and why; a partner or a digital activity where asked. */
 export function MarketVisitForm(props: TaskFormProps) {
   const frame = useTaskForm(marketVisit, props);
@@ -133,7 +114,7 @@ export function MarketVisitForm(props: TaskFormProps) {
       <ScheduleFields form={form} />
       <TaskField form={form} name="marketName" maxLength={60} />
       <TaskField form={form} name="visit" />
-      {visitsWithPartner(form.controls) ? <PartnerField form={form} /> : null}
+      {visitsWithPartner(form.controls) ? <ControlDropdown form={form} name="partner" testID="partner-dropdown" searchPlaceholder="Search Partner" /> : null}
       <TaskField form={form} name="purpose" />
       {digital ? (
         <>

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { withPosition } from '@/core/api/position';
 import { optionsOf } from '@/core/api/read';
 import { getAddPartnerVisitFormValues, getStateCityList, insertBusinessType } from '@/core/api/task';
-import { showAlert, showErrorAlert } from '@/kit/alerts';
-import { patchControl, scheduleRules, type FormOptions, type OptionId, type OptionItem } from '@/kit/forms';
-import { dropdownItemsOf, SearchableDropdown } from '@/kit/pickers';
+import { ControlDropdown, scheduleRules, type FormOptions, type OptionId, type OptionItem } from '@/kit/forms';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
 
@@ -49,7 +47,6 @@ const statusOf = (id: OptionId): 1 | 2 | undefined => (Number(id) === 1 ? 1 : Nu
 export function PartnerMeetForm(props: TaskFormProps) {
   const [typeSelected, setTypeSelected] = useState<PartnerKind>(1);
   const [statusSelected, setStatusSelected] = useState<MeetStatus>(0);
-  const [isAddBusinessModalVisible, setAddBusinessModalVisible] = useState(false);
   const side = useScreenRequest();
 
   const showStateCityList = async (key: 'state' | 'city', ids: OptionId | undefined): Promise<OptionItem[] | undefined> => {
@@ -79,7 +76,6 @@ export function PartnerMeetForm(props: TaskFormProps) {
   };
   const frame = useTaskForm(declaration, props);
   const { form } = frame;
-  const { controls } = form;
 
   async function getDataForSelectedType(status: 1 | 2, kind: PartnerKind = typeSelected) {
     // An MP loads as a new meeting by the number 1; a partner by the status's id.
@@ -91,7 +87,6 @@ export function PartnerMeetForm(props: TaskFormProps) {
     if (!lists) return;
     setStatusSelected(status);
     setTypeSelected(kind);
-    setAddBusinessModalVisible(false);
   }
 
   const radioButtonDidTapped = (value: number) => {
@@ -102,18 +97,6 @@ export function PartnerMeetForm(props: TaskFormProps) {
     // Back to the status choice; the loaded fields stay in the table, hidden.
     setTypeSelected(1);
     setStatusSelected(0);
-  };
-
-  const sendAddBusinessToServer = async (businessType: string) => {
-    if (businessType === '') return;
-    try {
-      const result = await side.run(() => insertBusinessType(withPosition({ businessType })), { busy: false, needsConnection: false });
-      if (!result?.success) return;
-      showAlert(BUSINESS_TYPE_ADDED);
-      await getDataForSelectedType(1, typeSelected);
-    } catch {
-      showErrorAlert();
-    }
   };
 
   const renderNewMeetForm = () => (
@@ -129,9 +112,9 @@ export function PartnerMeetForm(props: TaskFormProps) {
         form={form}
         name="businessType"
         dialog={{ title: 'Add Business!!', message: 'Please type the Business type to add.', hint: 'Business Type*' }}
-        adding={isAddBusinessModalVisible}
-        setAdding={setAddBusinessModalVisible}
-        onAdd={(text) => void sendAddBusinessToServer(text)}
+        post={(businessType) => insertBusinessType(withPosition({ businessType }))}
+        reload={() => getDataForSelectedType(1, typeSelected)}
+        addedMessage={BUSINESS_TYPE_ADDED}
       />
       {typeSelected === 1 ? <TaskField form={form} name="currentCust" /> : null}
       <TaskField form={form} name="remark" multiline />
@@ -141,14 +124,7 @@ export function PartnerMeetForm(props: TaskFormProps) {
   const renderExistingMeetForm = () => (
     <>
       <ScheduleFields form={form} />
-      <SearchableDropdown
-        testID="kmp-dropdown"
-        items={dropdownItemsOf(controls.kmp.pickerValues)}
-        selectedId={controls.kmp.selectedId}
-        placeholder="Select KMP*"
-        searchPlaceholder="Search KMP"
-        onChange={(item) => form.setControls((current) => patchControl<MeetKey>(current, 'kmp', { value: item.Name, selectedId: item.ID, touched: true }))}
-      />
+      <ControlDropdown form={form} name="kmp" testID="kmp-dropdown" searchPlaceholder="Search KMP" />
       <TaskField form={form} name="purpose" />
       <TaskField form={form} name="remark" multiline />
     </>

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { fetchLocation } from '@/core/location';
 import type { TravelDailyTask } from '@/core/api/task';
 import { CommonText } from '@/kit/constants';
-import { defineControls, scheduleRules, type Controls, type FieldChecks, type FormHandle, type OptionItem } from '@/kit/forms';
-import { dropdownItemsOf, SearchableDropdown, type DropdownItem } from '@/kit/pickers';
+import { ControlDropdown, defineControls, scheduleRules, type Controls, type FieldChecks, type OptionItem } from '@/kit/forms';
 
 import {
   choiceField,
@@ -39,16 +38,6 @@ const checks: FieldChecks<TravelKey> = {
   purpose: filled('Please enter the purpose.'),
 };
 
-/** The places both drop-downs offer, as the drop-down shows them. */
-function cityList(controls: Controls<TravelKey>): DropdownItem[] {
-  return dropdownItemsOf(controls.travelFrom.pickerValues);
-}
-
-/** The `ID` of the place a drop-down holds (it stores the `ID` as text); undefined before a choice. */
-function placeId(controls: Controls<TravelKey>, key: PlaceKey) {
-  return cityList(controls).find((place) => String(place.value) === controls[key].value)?.value;
-}
-
 function textInputForTravel(places: OptionItem[] = []): Controls<TravelKey> {
   return defineControls<TravelKey>({
     dateFrom: pickedField('From Date*'),
@@ -81,25 +70,12 @@ const travel: TaskFormDeclaration<TravelKey> = {
     taskDate: controls.dateTo.value,
     startTime: controls.startTime.value,
     endTime: controls.endTime.value,
-    travelCityTo: placeId(controls, 'travelTo'),
-    travelCityFrom: placeId(controls, 'travelFrom'),
+    travelCityTo: controls.travelTo.selectedId,
+    travelCityFrom: controls.travelFrom.selectedId,
     travelBy: controls.travelBy.value,
     travelPurpose: controls.purpose.value,
   }),
 };
-
-function PlaceField({ form, name }: { form: FormHandle<TravelKey>; name: PlaceKey }) {
-  return (
-    <SearchableDropdown
-      testID={`${name}-dropdown`}
-      placeholder={form.controls[name].label}
-      searchPlaceholder="Search State"
-      items={cityList(form.controls)}
-      selectedId={placeId(form.controls, name)}
-      onChange={(place) => form.updateInputState(name, String(place.value))}
-    />
-  );
-}
 
 /** A journey over one or more days: its days and times, the places from and to, how and why. */
 export function TravelTaskForm(props: TaskFormProps) {
@@ -116,8 +92,8 @@ export function TravelTaskForm(props: TaskFormProps) {
         <TaskField form={form} name="startTime" inRow />
         <TaskField form={form} name="endTime" inRow />
       </FieldRow>
-      <PlaceField form={form} name="travelFrom" />
-      <PlaceField form={form} name="travelTo" />
+      <ControlDropdown form={form} name="travelFrom" testID="travelFrom-dropdown" searchPlaceholder="Search State" />
+      <ControlDropdown form={form} name="travelTo" testID="travelTo-dropdown" searchPlaceholder="Search State" />
       <TaskField form={form} name="travelBy" maxLength={60} />
       <TaskField form={form} name="purpose" />
     </TaskFormBody>

@@ -10,12 +10,14 @@ const chooserImages: Record<Chooser, ImageSourcePropType> = {
   date: Images.dateIcon,
   time: Images.timeIcon,
   options: Images.downArrow,
+  month: Images.dateIcon,
 };
 
 const chooserIcons: Record<Chooser, FeatherIconName> = {
   date: 'calendar',
   time: 'clock',
   options: 'chevron-down',
+  month: 'calendar',
 };
 
 export interface ControlFieldProps

@@ -3,16 +3,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type Styl
 
 import { Colors } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { FormChoosers } from './FormChoosers';
 import type { ChooserSource } from './useKeyedForm';
 
 export interface FormPageProps {
-  title: string;
-  /** The header's back arrow, from `useBackArrow`; tab roots pass none. */
-  onBack?: () => void;
   /** Puts the busy overlay over the page. */
   busy?: boolean;
   /** The form whose option sheet and picker the page shows. */
@@ -28,10 +25,10 @@ export interface FormPageProps {
  * A form screen's page: the header, the fields scrolling clear of the keyboard, the form's choosers
  * and the busy overlay.
  */
-export function FormPage({ title, onBack, busy = false, form, white = false, contentStyle, children }: FormPageProps) {
+export function FormPage({ busy = false, form, white = false, contentStyle, children }: FormPageProps) {
   return (
     <View style={[commonStyle.container, white && styles.white]}>
-      <ScreenHeader title={title} onBack={onBack} />
+      <RouteHeader />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
           {children}

@@ -1,6 +1,7 @@
+import { monthYearText, type YearMonth } from '@/kit/pickers/monthYear';
 import { validate } from '@/kit/validator';
 
-import type { Chooser, ControlDeclaration, Controls, FormControl } from './types';
+import type { Chooser, ControlDeclaration, Controls, FormControl, OptionItem } from './types';
 
 export const CANCEL_OPTION = 'Cancel';
 
@@ -55,8 +56,22 @@ export function getPickerNames(control: FormControl): string[] {
 /** A choice in the option sheet; undefined for "Cancel" (or any index past the items), which changes nothing. */
 export function choicePatch(control: FormControl, index: number): Partial<FormControl> | undefined {
   const item = control.pickerValues?.[index];
-  if (!item) return undefined;
+  return item && itemPatch(control, item);
+}
+
+/** A chosen item, from a sheet or a drop-down: its `Name` shown, its `ID` kept. */
+export function itemPatch(control: FormControl, item: OptionItem): Partial<FormControl> {
   return { value: item.Name, selectedId: item.ID, valid: validate(item.Name, control.validationRules), touched: true };
+}
+
+/** Several chosen items, as a multi-select hands them: their ids joined by "," (no blanks); "" for none. */
+export function itemsPatch(control: FormControl, joinedIds: string): Partial<FormControl> {
+  return { value: joinedIds, valid: validate(joinedIds, control.validationRules), touched: true };
+}
+
+/** A month set in the panel: MM/YYYY shown, its first day kept. */
+export function monthPatch(control: FormControl, picked: YearMonth): Partial<FormControl> {
+  return pickedPatch(control, new Date(picked.year, picked.month - 1, 1), monthYearText(picked));
 }
 
 /** A confirmed date or time: its text shown, the moment kept. */

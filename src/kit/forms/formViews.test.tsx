@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 
 import { ControlField, type ControlFieldProps } from './ControlField';
 import { defineControls } from './controls';
@@ -43,23 +47,41 @@ describe('ControlField outlined', () => {
 });
 
 describe('FormPage', () => {
-  test.each([
-    ['with the back arrow, at rest', true, false],
-    ['a tab root, busy', false, true],
-  ])('%s', (_case, hasBack, busy) => {
-    const onBack = jest.fn();
-    render(
-      <FormPage title="Add Retailer" onBack={hasBack ? onBack : undefined} busy={busy}>
+  const navigationRef = createNavigationContainerRef<HomeStackParamList>();
+  // The page's header names its route; a stack's first route (a tab root) has no back arrow.
+  function renderStack(busy: boolean) {
+    const Stack = createNativeStackNavigator<HomeStackParamList>();
+    const Page = () => (
+      <FormPage busy={busy}>
         <Text>the fields</Text>
-      </FormPage>,
+      </FormPage>
     );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home Screen" component={Page} />
+          <Stack.Screen name="AddDistributorRetailer" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
 
-    expect(screen.getByRole('header', { name: 'Add Retailer' })).toBeOnTheScreen();
+  test.each([false, true])('a tab root (busy: %s) shows its title and no back arrow', async (busy) => {
+    renderStack(busy);
+
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
     expect(screen.getByText('the fields')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading') !== null).toBe(busy);
-    const back = screen.queryByRole('button', { name: 'Back' });
-    expect(back !== null).toBe(hasBack);
-    if (back) fireEvent.press(back);
-    expect(onBack).toHaveBeenCalledTimes(hasBack ? 1 : 0);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test("a pushed route shows its route's title, and its back arrow closes it", async () => {
+    renderStack(false);
+    await screen.findByRole('header', { name: 'Home' });
+
+    act(() => navigationRef.current?.navigate('AddDistributorRetailer', { type: 'R', onSubmit: jest.fn() }));
+    expect(await screen.findByRole('header', { name: 'Add Retailer' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
   });
 });

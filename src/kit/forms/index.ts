@@ -1,4 +1,5 @@
 export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, mergeControls, patchControl, seedControls } from './controls';
+export { ControlDropdown, ControlMultiSelect } from './ControlDropdown';
 export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
 export { FormPage, type FormPageProps } from './FormPage';
@@ -13,6 +14,7 @@ export type {
   FieldChecks,
   FormControl,
   FormOptions,
+  MonthRange,
   OptionId,
   OptionItem,
   TableUpdate,

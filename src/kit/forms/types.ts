@@ -1,5 +1,6 @@
 import type { OptionItem as ServerOption, ServerId } from '@/core/api/records';
 import type { PickerMode } from '@/kit/pickers/DateTimePickerModal';
+import type { YearMonth } from '@/kit/pickers/monthYear';
 import type { ValidationRules } from '@/kit/validator';
 
 export type { ValidationRules } from '@/kit/validator';
@@ -44,8 +45,15 @@ export interface ControlDeclaration {
   value?: string;
 }
 
-/** The chooser a non-typed field opens on focus. */
-export type Chooser = 'date' | 'time' | 'options';
+/** The chooser a non-typed field opens on focus; `month` is the month-and-year panel. */
+export type Chooser = 'date' | 'time' | 'options' | 'month';
+
+/** The months a month field offers, and the one its panel opens on (clamped into them). */
+export interface MonthRange {
+  initial: YearMonth;
+  earliest?: YearMonth;
+  latest?: YearMonth;
+}
 
 /** A change to one table, applied to its latest state. */
 export type TableUpdate<K extends string> = (controls: Controls<K>) => Controls<K>;
@@ -76,8 +84,10 @@ export interface FormOptions<K extends string> {
    * arrived, over that list; a load that resolves to undefined (failed, already alerted) opens nothing.
    */
   loadBeforeSheet?: (key: K, controls: Controls<K>) => Promise<OptionItem[] | undefined> | undefined;
-  /** Runs after a choice in an option sheet was stored (also when the same item is chosen again). */
+  /** Runs after a choice in an option sheet or a drop-down was stored (also when the same item is chosen again). */
   onChoice?: (key: K, item: OptionItem) => void;
+  /** The months a `month` field offers; by default any, opening on the month picked or else the current one. */
+  monthRange?: (key: K, controls: Controls<K>) => MonthRange;
   /** The text a confirmed pick shows in its field; `pickedText` (D/M/YYYY, H:MM) by default. */
   writePicked?: (mode: PickerMode, picked: Date) => string;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { DateTimePickerModalProps, PickerMode } from '@/kit/pickers/DateTimePickerModal';
+import type { MonthYearPickerProps } from '@/kit/pickers/MonthYearPicker';
+import type { YearMonth } from '@/kit/pickers/monthYear';
 import type { OptionSheetProps } from '@/kit/pickers/OptionSheet';
 
-import { choicePatch, chooserForKey, getPickerNames, patchControl, pickedPatch, typedPatch } from './controls';
+import { chooserForKey, getPickerNames, itemPatch, itemsPatch, monthPatch, patchControl, pickedPatch, typedPatch } from './controls';
 import { pickedText } from './pickedText';
-import type { ChooserGate, Controls, FormControl, FormOptions, OptionItem, TableUpdate } from './types';
+import type { ChooserGate, Controls, FormControl, FormOptions, MonthRange, OptionItem, TableUpdate } from './types';
 
 /** The pause between dismissing the keyboard and opening an option sheet. */
 export const OPTION_SHEET_DELAY_MS = 200;
@@ -28,12 +30,15 @@ export interface FieldRef<R, K extends string> {
   key: K;
 }
 
-/** What the one option sheet and the one picker of a form need; `FormChoosers` draws them. */
+/** What the one option sheet and the pickers of a form need; `FormChoosers` draws them. */
 export interface ChooserSource {
   /** The open option sheet, titled with its field's label; undefined while none is open. */
   createPicker: () => Omit<OptionSheetProps, 'visible'> | undefined;
   renderDatePicker: () => DateTimePickerModalProps;
+  renderMonthPicker: () => MonthYearPickerProps;
 }
+
+const monthOf = (date: Date): YearMonth => ({ year: date.getFullYear(), month: date.getMonth() + 1 });
 
 /**
  * The form pattern over any number of `controls` tables, one per row (or page), with one option sheet
@@ -48,6 +53,7 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
   const { tableOf, updateTable } = tables;
   const { chooserFor = chooserForKey, digitKeys = ['mobile'], writePicked = pickedText } = options;
   const modeOf = (key: K): PickerMode => (chooserFor(key) === 'date' ? 'date' : 'time');
+  const isMonthField = (key: K) => chooserFor(key) === 'month';
 
   /** Changes one control on the latest table, so that nothing that arrived before in the same tick is lost. */
   const patchField = (row: R, key: K, patch: Partial<FormControl>) => updateTable(row, (current) => patchControl(current, key, patch));
@@ -62,14 +68,26 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
 
   const showPicker = (row: R, key: K) => setSheet({ row, key });
 
+  /** A chosen item stored as the sheet stores it; then the form's own `onChoice`. */
+  const chooseItem = (row: R, key: K, item: OptionItem) => {
+    const control = tableOf(row)?.[key];
+    if (!control) return;
+    patchField(row, key, itemPatch(control, item));
+    options.onChoice?.(key, item);
+  };
+
+  /** The items chosen in a multi-select, their ids joined by ",". */
+  const chooseItems = (row: R, key: K, joinedIds: string) => {
+    const control = tableOf(row)?.[key];
+    if (control) patchField(row, key, itemsPatch(control, joinedIds));
+  };
+
   const actionSheetClickedAtIndex = (index: number, row: R, key: K) => {
     setSheet(null);
-    const control = tableOf(row)?.[key];
-    const patch = control && choicePatch(control, index);
-    const item = control?.pickerValues?.[index];
-    if (patch) patchField(row, key, patch);
+    const item = tableOf(row)?.[key]?.pickerValues?.[index];
+    // "Cancel", or an index past the items, changes nothing.
+    if (item) chooseItem(row, key, item);
     Keyboard.dismiss();
-    if (patch && item) options.onChoice?.(key, item);
   };
 
   const createPicker = (): Omit<OptionSheetProps, 'visible'> | undefined => {
@@ -110,8 +128,13 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
   });
   const onConfirm = useCallback((picked: Date) => latestConfirm.current(picked), []);
 
-  /** A field gains focus: typed fields keep the keyboard; others get their chooser instead. */
-  const inputActive = (row: R, key: K) => {
+  /** A field gains focus: typed fields keep the keyboard; others get their chooser instead, a sheet after the keyboard's pause. */
+  const inputActive = (row: R, key: K) => openChooser(row, key, OPTION_SHEET_DELAY_MS);
+
+  /** A field's chooser opened by a button: at once, with no keyboard to wait for. */
+  const showChooser = (row: R, key: K) => openChooser(row, key, 0);
+
+  const openChooser = (row: R, key: K, sheetDelay: number) => {
     const controls = tableOf(row);
     if (!controls || controls[key].editableByKeyboard) return;
     Keyboard.dismiss();
@@ -128,7 +151,8 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
       void openLoadedSheet(row, key, load);
       return;
     }
-    sheetTimer.current = setTimeout(() => showPicker(row, key), OPTION_SHEET_DELAY_MS);
+    if (sheetDelay === 0) showPicker(row, key);
+    else sheetTimer.current = setTimeout(() => showPicker(row, key), sheetDelay);
   };
 
   const openLoadedSheet = async (row: R, key: K, load: Promise<OptionItem[] | undefined>) => {
@@ -139,21 +163,52 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     sheetTimer.current = setTimeout(() => showPicker(row, key), OPTION_SHEET_DELAY_MS);
   };
 
-  /** The one modal picker, serving the field that opened it while its row is served. */
+  /** The one modal date-time picker, serving the field that opened it while its row is served. */
   const renderDatePicker = (): DateTimePickerModalProps => {
     const served = servedByPicker();
+    const shown = served && !isMonthField(served.key) ? served : undefined;
     return {
-      isVisible: served !== undefined,
-      mode: served ? modeOf(served.key) : 'date',
-      value: served?.controls[served.key].date,
-      minimumDate: served && options.setMinimumDate?.(served.key, served.controls),
-      maximumDate: served && options.setMaximumDate?.(served.key, served.controls),
+      isVisible: shown !== undefined,
+      mode: shown ? modeOf(shown.key) : 'date',
+      value: shown?.controls[shown.key].date,
+      minimumDate: shown && options.setMinimumDate?.(shown.key, shown.controls),
+      maximumDate: shown && options.setMaximumDate?.(shown.key, shown.controls),
       onConfirm,
       onCancel: hideDatePicker,
     };
   };
 
-  return { updateInputState, inputActive, createPicker, hideDatePicker, renderDatePicker };
+  const rangeOf = (key: K, controls: Controls<K>): MonthRange => {
+    const picked = controls[key].date;
+    return options.monthRange?.(key, controls) ?? { initial: monthOf(picked ?? new Date()) };
+  };
+
+  /** The month-and-year panel, for a `month` field; it fills the field with MM/YYYY. */
+  const renderMonthPicker = (): MonthYearPickerProps => {
+    const served = servedByPicker();
+    const shown = served && isMonthField(served.key) ? served : undefined;
+    return {
+      visible: shown !== undefined,
+      ...(shown ? rangeOf(shown.key, shown.controls) : { initial: monthOf(new Date()) }),
+      onSet: (picked) => {
+        hideDatePicker();
+        if (shown) patchField(shown.row, shown.key, monthPatch(shown.controls[shown.key], picked));
+      },
+      onDismiss: hideDatePicker,
+    };
+  };
+
+  return {
+    updateInputState,
+    inputActive,
+    showChooser,
+    chooseItem,
+    chooseItems,
+    createPicker,
+    hideDatePicker,
+    renderDatePicker,
+    renderMonthPicker,
+  };
 }
 
 export type KeyedFormHandle<R, K extends string> = ReturnType<typeof useKeyedForm<R, K>>;

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { HomeStackParamList, TabParamList } from './paramLists';
@@ -52,10 +52,11 @@ function renderTree(opener: Opener) {
 async function openThreeTimes(): Promise<number> {
   let opened = 0;
   for (let round = 0; round < 3; round += 1) {
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Open' })));
-    if (screen.queryByRole('button', { name: 'Back' })) {
+    fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
+    const back = screen.queryByRole('button', { name: 'Back' });
+    if (back) {
       opened += 1;
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      fireEvent.press(back);
     }
   }
   return opened;

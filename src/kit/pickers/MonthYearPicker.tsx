@@ -9,8 +9,10 @@ export interface MonthYearPickerProps {
   visible: boolean;
   /** The month shown chosen when the picker opens. */
   initial: YearMonth;
-  earliest: YearMonth;
-  latest: YearMonth;
+  /** The first month offered; none: no limit. */
+  earliest?: YearMonth;
+  /** The last month offered; none: no limit. */
+  latest?: YearMonth;
   onSet: (picked: YearMonth) => void;
   /** Cancel, the back key or a tap beside the panel. */
   onDismiss: () => void;
@@ -36,11 +38,11 @@ function MonthPanel({ initial, earliest, latest, onSet, onDismiss }: MonthYearPi
     <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Close month picker">
       <Pressable style={styles.panel} accessibilityViewIsModal onPress={() => undefined}>
         <View style={styles.yearRow}>
-          <YearArrow label="Previous year" glyph="‹" enabled={year > earliest.year} onPress={() => setYear(year - 1)} />
+          <YearArrow label="Previous year" glyph="‹" enabled={!earliest || year > earliest.year} onPress={() => setYear(year - 1)} />
           <Text style={styles.year} accessibilityRole="header">
             {year}
           </Text>
-          <YearArrow label="Next year" glyph="›" enabled={year < latest.year} onPress={() => setYear(year + 1)} />
+          <YearArrow label="Next year" glyph="›" enabled={!latest || year < latest.year} onPress={() => setYear(year + 1)} />
         </View>
         <View style={styles.grid}>
           {CommonArray.monthsName.map(({ Name }, index) => {

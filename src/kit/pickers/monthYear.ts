@@ -11,13 +11,14 @@ export function monthYearText({ year, month }: YearMonth): string {
 
 const order = ({ year, month }: YearMonth) => year * 12 + month;
 
-export function isMonthWithin(candidate: YearMonth, earliest: YearMonth, latest: YearMonth): boolean {
-  return order(candidate) >= order(earliest) && order(candidate) <= order(latest);
+/** Whether `candidate` lies inside the limits; an absent limit holds no month back. */
+export function isMonthWithin(candidate: YearMonth, earliest?: YearMonth, latest?: YearMonth): boolean {
+  return (!earliest || order(candidate) >= order(earliest)) && (!latest || order(candidate) <= order(latest));
 }
 
 /** The month nearest to `candidate` inside the limits. */
-export function clampMonth(candidate: YearMonth, earliest: YearMonth, latest: YearMonth): YearMonth {
-  if (order(candidate) < order(earliest)) return earliest;
-  if (order(candidate) > order(latest)) return latest;
+export function clampMonth(candidate: YearMonth, earliest?: YearMonth, latest?: YearMonth): YearMonth {
+  if (earliest && order(candidate) < order(earliest)) return earliest;
+  if (latest && order(candidate) > order(latest)) return latest;
   return candidate;
 }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getLeadDispositionData, getLeadTransferToEmployeeData } from '@/core/api/leads';
 import { isRecord, optionsOf } from '@/core/api/read';
 import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/store';
@@ -47,7 +46,6 @@ function dispositionsOf(data: unknown): OptionItem[] | undefined {
 /** "Lead Partner Action": what a partner or a partner's employee did with one lead. */
 export function LeadPartnerActionScreen() {
   const navigation = useNavigation();
-  const onBack = useBackArrow();
   const { item, onUpdateAction } = useRoute<RouteProp<ServiceStackParamList, 'Lead Partner Action'>>().params;
   const { busy: isLoading, run, connected, showReply, isLive } = useScreenRequest();
   const guard = useSubmitGuard();
@@ -131,7 +129,7 @@ export function LeadPartnerActionScreen() {
     ) : null;
 
   return (
-    <FormPage title={CommonText.LeadAction} onBack={onBack} busy={isLoading} form={form} contentStyle={styles.form}>
+    <FormPage busy={isLoading} form={form} contentStyle={styles.form}>
       {field('customerName')}
       {field('businessType')}
       {field('mobile')}

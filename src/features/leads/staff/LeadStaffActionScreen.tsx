@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { updateLeadStatusDetails } from '@/core/api/leads';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
@@ -42,7 +41,6 @@ const fieldPairs: readonly (readonly DisplayKey[])[] = [['customerName'], ['busi
 export function LeadStaffActionScreen() {
   const { params } = useRoute<ActionRoute>();
   const navigation = useNavigation<ActionNavigation>();
-  const onBack = useBackArrow();
   const { busy, run, connected, showReply } = useScreenRequest();
   const guard = useSubmitGuard();
   const form = useFormControls(() => actionControls(params.item, params.selectFilter ?? []), {
@@ -78,7 +76,7 @@ export function LeadStaffActionScreen() {
   );
 
   return (
-    <FormPage title={CommonText.LandingDetails} onBack={onBack} busy={busy} form={form} white contentStyle={styles.content}>
+    <FormPage busy={busy} form={form} white contentStyle={styles.content}>
       {fieldPairs.map((pair) => (
         <View key={pair[0]} style={styles.pair}>
           {pair.map(displayField)}

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getLeadFilterStatusData, searchLeadStaffData, type StaffLead } from '@/core/api/leads';
 import { optionsOf } from '@/core/api/read';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, patchControl, useFormControls, validationCheck, type Controls, type FieldChecks } from '@/kit/forms';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { LeadList } from '../LeadList';
@@ -34,7 +33,6 @@ const staffSearch: LeadSearchRules<Controls<FilterKey>, StaffLead> = {
 /** "Lead Staff": the signed-in staff member's leads of one status. */
 export function LeadStaffScreen() {
   const openTabRoute = useOpenTabRoute();
-  const onBack = useBackArrow();
   const { busy: isLoading, run, connected } = useScreenRequest();
   const form = useFormControls(emptyFilter);
   const { controls, setControls } = form;
@@ -67,7 +65,7 @@ export function LeadStaffScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.Lead} onBack={onBack} />
+      <RouteHeader />
       <View style={styles.filterRow}>
         <ControlField
           outlined

@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
-import { ControlField, FormPage, type ControlFieldProps } from '@/kit/forms';
-import { dropdownItemsOf, MultiSelectDropdown } from '@/kit/pickers';
+import { ControlField, ControlMultiSelect, FormPage, type ControlFieldProps } from '@/kit/forms';
 import { FormStyles } from '@/kit/styles/formStyles';
 
 import type { BadgeRow } from './badgeRows';
@@ -29,15 +27,13 @@ export interface ProfileForm<E extends string> {
 }
 
 export interface ProfileSettings<E extends string> extends ProfileRules<E> {
-  title: string;
   badgeRows: (last: LastValues) => BadgeRow[];
   firstPage: (form: ProfileForm<E>) => ReactNode;
 }
 
 /** A distributor's or retailer's profile: the card, the follow-up form and Save; each screen gives its settings. */
 export function PartnerProfileScreen<E extends string>({ settings }: { settings: ProfileSettings<E> }) {
-  const onBack = useBackArrow();
-  const { form, card, lastValues, busy, topOnSubmit, setTrainings } = useProfile(settings);
+  const { form, card, lastValues, busy, topOnSubmit } = useProfile(settings);
   const { controls } = form;
 
   const field = (key: SharedKey | E, input: FieldInput = {}) => (
@@ -78,18 +74,10 @@ export function PartnerProfileScreen<E extends string>({ settings }: { settings:
     </>
   );
 
-  const trainingField = () => (
-    <MultiSelectDropdown
-      testID="training-select"
-      items={dropdownItemsOf(controls.SelectType.pickerValues)}
-      value={controls.SelectType.value}
-      placeholder={controls.SelectType.label}
-      onChange={setTrainings}
-    />
-  );
+  const trainingField = () => <ControlMultiSelect form={form} name="SelectType" testID="training-select" />;
 
   return (
-    <FormPage title={settings.title} onBack={onBack} busy={busy} form={form} white contentStyle={styles.content}>
+    <FormPage busy={busy} form={form} white contentStyle={styles.content}>
       <ProfileCard card={card} badgeRows={settings.badgeRows(lastValues)} />
       <View style={styles.form}>
         {settings.firstPage({ controls, field, downloadBlock, dispositionBlock, trainingField })}

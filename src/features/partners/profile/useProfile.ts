@@ -106,8 +106,5 @@ export function useProfile<E extends string>(rules: ProfileRules<E>) {
       navigation.goBack();
     });
 
-  const setTrainings = (value: string) =>
-    setControls((controls) => patchControl<Key>(controls, 'SelectType', { value, touched: true }));
-
-  return { form, card, lastValues, busy, topOnSubmit, setTrainings };
+  return { form, card, lastValues, busy, topOnSubmit };
 }

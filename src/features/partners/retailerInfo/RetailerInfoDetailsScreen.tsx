@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Colors, CommonSize, CommonText } from '@/kit/constants';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { RetailerInfoStyles } from './retailerInfoStyles';
@@ -13,10 +12,9 @@ const ROW_COUNT = 5;
 
 /** "RetailerInfoDetails": the layout of a retailer's distributors; it loads nothing. */
 export function RetailerInfoDetailsScreen() {
-  const onBack = useBackArrow();
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.Details} onBack={onBack} />
+      <RouteHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[RetailerInfoStyles.row, RetailerInfoStyles.shaded, styles.heading]}>
           <Text style={[RetailerInfoStyles.boldText, styles.distributor]}>{CommonText.Distributor}</Text>

@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { ControlField, defineControls, useFormControls } from '@/kit/forms';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { RetailerInfoStyles } from './retailerInfoStyles';
@@ -42,13 +41,12 @@ const FIGURE_ROWS: readonly { label: string; detail: boolean }[] = [
 /** "RetailerInfo": the layout of a retailer's search, details and figures; nothing is looked up. */
 export function RetailerInfoScreen() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const onBack = useBackArrow();
   const form = useFormControls(infoControls, { maxLengthOf: (key) => (key === 'GstinNo' ? GSTIN_LENGTH : undefined) });
   const { controls } = form;
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.RetailerInfo} onBack={onBack} />
+      <RouteHeader />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.fieldsRow}>
           <ControlField

@@ -4,15 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getDirections, type LatLng } from '@/core/api/mapsDirections';
 import { idOf, textOf } from '@/core/api/read';
 import { currentLocation } from '@/core/location';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { ARRIVAL_DISTANCE_M, pointOf, type GeoPoint } from '@/kit/geo';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest, type RequestOptions } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { useBackToFront } from '@/kit/useBackToFront';
 import { RouteMap, type MapHandle, type MapMarker } from '@/platform/maps';
@@ -37,7 +36,6 @@ const lastFix = (): GeoPoint | undefined => pointOf(currentLocation().latitude, 
 export function DirectionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { type, itemListData } = useRoute<RouteProp<HomeStackParamList, 'Direction'>>().params;
-  const onBack = useBackArrow();
   const map = useRef<MapHandle>(null);
   // The fix at opening centres the route and every zoom step for the life of the screen.
   const [fix] = useState(lastFix);
@@ -95,7 +93,7 @@ export function DirectionScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title="Direction" onBack={onBack} />
+      <RouteHeader />
       <View style={styles.mapArea}>
         <RouteMap
           ref={map}

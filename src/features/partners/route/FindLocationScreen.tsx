@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
+import { TickBox } from '@/kit/TickBox';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { mergeByPosition, routePlaceOf, type RoutePlace } from './routePlaces';
@@ -28,23 +27,10 @@ function listedPlaces(rows: HomeStackParamList['Find Location']['itemListData'])
   });
 }
 
-function TickBox({ label, ticked, onPress }: { label: string; ticked: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="checkbox" aria-checked={ticked} accessibilityLabel={label} onPress={onPress} hitSlop={CommonSize.height_8}>
-      <MaterialCommunityIcons
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={CommonSize.height_25}
-        color={ticked ? Colors.themeBlue : Colors.separatorGrey}
-      />
-    </Pressable>
-  );
-}
-
 /** "Find Location": the search result's places with a position, to tick the ones a route should visit. */
 export function FindLocationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { type, itemListData } = useRoute<RouteProp<HomeStackParamList, 'Find Location'>>().params;
-  const onBack = useBackArrow();
   const [distributors, setDistributors] = useState(() => listedPlaces(itemListData));
   const [checkedAll, setCheckedAll] = useState(false);
 
@@ -91,7 +77,7 @@ export function FindLocationScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title="Find Location" onBack={onBack} right={selectAll} />
+      <RouteHeader right={selectAll} />
       {distributors.length === 0 ? (
         <Text style={commonStyle.noRecordText}>{CommonText.NoRecordFound}</Text>
       ) : (

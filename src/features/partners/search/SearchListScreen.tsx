@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { textOf } from '@/core/api/read';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { RadioGroup } from '@/kit/RadioGroup';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { SearchBar } from '@/kit/SearchBar';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
@@ -18,7 +17,6 @@ import { useSearchList } from './useSearchList';
 
 /** The search list by pin code or distance, with its last search kept; the twins differ by `settings`. */
 function SearchListScreen({ settings }: { settings: SearchListSettings }) {
-  const onBack = useBackArrow();
   const list = useSearchList(settings);
 
   const clearButton = (
@@ -39,7 +37,7 @@ function SearchListScreen({ settings }: { settings: SearchListSettings }) {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={settings.title} onBack={onBack} right={clearButton} />
+      <RouteHeader right={clearButton} />
       {list.isLoading ? null : (
         <View style={styles.search}>
           <RadioGroup

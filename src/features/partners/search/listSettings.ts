@@ -1,6 +1,5 @@
 import type { ServerId } from '@/core/api/records';
 import { getDistributor, getRetailer, setDistributor, setRetailer, type LastSearch } from '@/core/store';
-import { CommonText } from '@/kit/constants';
 
 /** Where a list's edit icon and arrival rule lead: the details route with the params it takes. */
 export type DetailsRoute =
@@ -9,7 +8,6 @@ export type DetailsRoute =
 
 /** The points in which the distributor list and the retailer list differ. */
 export interface SearchListSettings {
-  title: string;
   companytype: '1' | '2';
   getStored: () => Promise<LastSearch>;
   store: (type: string, input: string, rows: readonly unknown[]) => Promise<void>;
@@ -34,7 +32,6 @@ const productBadges = [
 ] as const;
 
 export const distributorListSettings: SearchListSettings = {
-  title: CommonText.DistributorList,
   companytype: '1',
   getStored: getDistributor,
   store: setDistributor,
@@ -47,7 +44,6 @@ export const distributorListSettings: SearchListSettings = {
 };
 
 export const retailerListSettings: SearchListSettings = {
-  title: CommonText.RetailerList,
   companytype: '2',
   getStored: getRetailer,
   store: setRetailer,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { searchKelmStfOrderId, searchPinCodeDetails, sendSmsNonKelmRetailer, submitNonKelmStfDetails } from '@/core/api/distributor';
 import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
@@ -7,8 +7,7 @@ import { showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { ControlField, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
-import { dropdownItemsOf, MonthYearPicker, monthYearText, MultiSelectDropdown, type YearMonth } from '@/kit/pickers';
+import { chooserForKey, ControlField, ControlMultiSelect, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
 import { useScreenRequest } from '@/kit/request';
 
 import { TEXT_MAX_LENGTH } from '../add/addControls';
@@ -44,20 +43,22 @@ function filledFrom(data: STFRetailerViewProps['data']): NewRetailerControls {
   fill('PinCode', { value: textOf(details.Pincode).replace(/\D/g, '').slice(0, PIN_CODE_LENGTH) });
   fill('RetailSegment', { value: textOf(details.SegmentName), selectedId: idOf(details.SegmentID), pickerValues: optionsOf(data.SegmentList) });
   fill('Address', { value: textOf(details.Address) });
+  fill('ModeOfPayment', { pickerValues: optionsOf(data.PaymentModeList) });
   return controls;
 }
 
 const maxLengthOf = (key: NewRetailerKey) => (key === 'PinCode' ? PIN_CODE_LENGTH : TEXT_MAX_LENGTH);
+const chooserFor = (key: NewRetailerKey) => (key === 'InstalledERPSystem' ? 'month' : chooserForKey(key));
+// The picker opens on the current month each time, whatever was picked before.
+const monthRange = () => erpMonthLimits(new Date());
 
 /** The two-page capture of a retailer who is not yet a customer, shown below the STF search row. */
 export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFRetailerViewProps) {
   const request = useScreenRequest();
   const userLoginData = useRef<UserIds>(NO_USER_IDS);
   const [isFirstPage, setFirstPage] = useState(true);
-  const [show, setShow] = useState(false);
-  const [paymentModes] = useState(() => dropdownItemsOf(optionsOf(data.PaymentModeList)));
   const guard = useSubmitGuard();
-  const form = useFormControls(() => filledFrom(data), { digitKeys: ['PinCode'], maxLengthOf });
+  const form = useFormControls(() => filledFrom(data), { digitKeys: ['PinCode'], maxLengthOf, chooserFor, monthRange });
   const { controls, setControls } = form;
   const { isGeocoding, latitudeLongitudeToAddress } = useLiveAddress(request.isLive, (address) =>
     form.updateInputState('Address', address),
@@ -127,18 +128,6 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
       if (result.success) navigation.goBack();
     });
 
-  const openMonthPicker = () => {
-    Keyboard.dismiss();
-    setShow(true);
-  };
-
-  const monthPicked = (picked: YearMonth) => {
-    setShow(false);
-    patchField('InstalledERPSystem', { value: monthYearText(picked), touched: true });
-  };
-
-  const limits = erpMonthLimits(new Date());
-
   return (
     <View style={styles.view}>
       {isFirstPage ? (
@@ -181,30 +170,16 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
           {shown.erp ? (
             <>
               <TypedField control={controls.ERPSystem} onChangeText={type('ERPSystem')} />
-              <ControlField outlined control={controls.InstalledERPSystem} icon="calendar" onFocus={openMonthPicker} />
+              <ControlField outlined control={controls.InstalledERPSystem} chooser="month" onFocus={choose('InstalledERPSystem')} />
             </>
           ) : null}
-          <MultiSelectDropdown
-            testID="mode-of-payment"
-            items={paymentModes}
-            value={controls.ModeOfPayment.value}
-            placeholder={controls.ModeOfPayment.label}
-            onChange={(ids) => patchField('ModeOfPayment', { value: ids, touched: true })}
-          />
+          <ControlMultiSelect form={form} name="ModeOfPayment" testID="mode-of-payment" />
           <TypedField control={controls.OrderUsingCurrently} onChangeText={type('OrderUsingCurrently')} />
           <TypedField control={controls.AccountingAppUsingCurrently} onChangeText={type('AccountingAppUsingCurrently')} />
           <Button title={CommonText.Submit} look="form" onPress={() => void submitButtonDidTapped()} />
         </>
       )}
       <FormChoosers form={form} />
-      <MonthYearPicker
-        visible={show}
-        initial={limits.current}
-        earliest={limits.earliest}
-        latest={limits.latest}
-        onSet={monthPicked}
-        onDismiss={() => setShow(false)}
-      />
       <BusyOverlay visible={request.busy || isGeocoding} />
     </View>
   );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { searchNonKelmStfMobile } from '@/core/api/distributor';
 import { isRecord, textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
@@ -33,7 +32,6 @@ interface SearchState {
 /** "STFRetailer": a retailer found by mobile number, then captured in the view for its kind. */
 export function STFRetailerScreen() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const onBack = useBackArrow();
   const request = useScreenRequest();
   const [searchQuery, setSearchQuery] = useState('');
   const [isSearch, setIsSearch] = useState(false);
@@ -56,7 +54,7 @@ export function STFRetailerScreen() {
   };
 
   return (
-    <FormPage title={CommonText.STF} onBack={onBack} busy={request.busy} contentStyle={styles.content}>
+    <FormPage busy={request.busy} contentStyle={styles.content}>
       <View style={styles.searchRow}>
         <SearchBar
           style={styles.searchField}

@@ -3,10 +3,8 @@ import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { isRecord, textOf } from '@/core/api/read';
-import { CommonText } from '@/kit/constants';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { STFRetailerKelmScreen } from './STFRetailerKelmScreen';
@@ -16,11 +14,10 @@ import type { STFRetailerViewProps } from './stfViewProps';
 /** An STF view as a route of its own (no screen opens one): its number and search result from the params. */
 function STFViewRoute({ view: StfView }: { view: ComponentType<STFRetailerViewProps> }) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const onBack = useBackArrow();
   const params = useRoute<RouteProp<HomeStackParamList, 'STFRetailerNonKelm' | 'STFRetailerKelm'>>().params;
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.STF} onBack={onBack} />
+      <RouteHeader />
       <ScrollView keyboardShouldPersistTaps="handled">
         <StfView navigation={navigation} mobileNo={textOf(params?.mobileNo)} data={isRecord(params?.data) ? params.data : {}} />
       </ScrollView>

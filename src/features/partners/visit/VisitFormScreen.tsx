@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getDistributorRetailerTask, insertDistributorRetailorTask } from '@/core/api/distributor';
 import { withPosition } from '@/core/api/position';
 import { isRecord, optionsOf, recordsOf, textOf } from '@/core/api/read';
@@ -45,7 +44,6 @@ interface VisitFormProps<K extends string> {
 /** A visit task for one distributor or retailer: its firm with a call button, and the visit's outcome. */
 function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: VisitFormProps<K>) {
   const navigation = useNavigation();
-  const onBack = useBackArrow();
   const request = useScreenRequest();
   const { run } = request;
   const guard = useSubmitGuard();
@@ -138,8 +136,6 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
   const shown = shownFields(controls, settings.codes);
   return (
     <FormPage
-      title={settings.title}
-      onBack={onBack}
       busy={isLoading || request.busy}
       form={form}
       contentStyle={styles.content}

@@ -19,7 +19,6 @@ import {
 
 /** The points in which the distributor's and the retailer's visit forms differ. */
 export interface VisitFormSettings<K extends string> {
-  title: string;
   companytype: '1' | '2';
   codes: VisitCodes;
   controls: () => Controls<K | SharedVisitKey>;
@@ -52,7 +51,6 @@ const REMARK_LENGTH = 250;
 const RETAIL_TEXT_LENGTH = 45;
 
 export const distributorVisitSettings: VisitFormSettings<DistributorVisitKey> = {
-  title: 'Distributor Details',
   companytype: '1',
   codes: distributorCodes,
   controls: distributorVisitControls,
@@ -68,7 +66,6 @@ export const distributorVisitSettings: VisitFormSettings<DistributorVisitKey> = 
 };
 
 export const retailerVisitSettings: VisitFormSettings<RetailerVisitKey> = {
-  title: 'Retailer Details',
   companytype: '2',
   codes: retailerCodes,
   controls: retailerVisitControls,

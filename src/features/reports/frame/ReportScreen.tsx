@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { SearchBar } from '@/kit/SearchBar';
 
 import { ChecklistFilterView } from './ChecklistFilterView';
@@ -34,7 +33,6 @@ export function FilterChip({ label, onPress }: { label: string; onPress: () => v
 
 /** A report: search field, filter chips and the numbered rows, with the date-range and check-list modals. */
 export function ReportScreen<L extends string>({ title, report, chips, chipsWrap, dateTitle, listTitle }: ReportScreenProps<L>) {
-  const onBack = useBackArrow();
 
   // "S.No." numbers the shown rows, so it starts again at 1 when the search narrows them.
   const renderRow = (row: ReportRow, index: number) => (
@@ -48,7 +46,7 @@ export function ReportScreen<L extends string>({ title, report, chips, chipsWrap
 
   return (
     <View style={styles.container}>
-      <ScreenHeader title={title} onBack={onBack} />
+      <RouteHeader />
       <SearchBar value={report.searchQuery} placeholder="Search" onChangeText={report.onChangeSearch} />
       <View style={[styles.chips, chipsWrap ? styles.chipsWrap : null]}>{chips}</View>
       <ScrollView keyboardShouldPersistTaps="handled">

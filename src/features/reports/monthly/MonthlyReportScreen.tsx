@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { getKelmLeftddlData } from '@/core/api/kelmLeft';
 import { isRecord, optionsOf } from '@/core/api/read';
-import { Colors, CommonSize, CommonText } from '@/kit/constants';
+import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, patchControl, useFormControls, type OptionItem } from '@/kit/forms';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
-import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { TabView } from '@/kit/TabView';
 
@@ -26,7 +25,6 @@ const renderScene = (route: MonthlyReportTabRoute) => <ReportTab route={route} s
  * The screen loads the lists once; each tab loads its own figures.
  */
 export function MonthlyReportScreen() {
-  const onBack = useBackArrow();
   const { busy, run } = useScreenRequest();
   const [index, setIndex] = useState(0);
   const [yearList, setYearList] = useState<OptionItem[]>([]);
@@ -58,7 +56,7 @@ export function MonthlyReportScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <ScreenHeader title={CommonText.MonthlyKelmLeftReport} onBack={onBack} />
+      <RouteHeader />
       <View style={styles.productRow}>
         <ControlField
           outlined

@@ -1,14 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, SectionList, Text, View } from 'react-native';
 
-import type { HomeStackParamList, TabParamList } from '@/kit/navigation/paramLists';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { FormChoosers } from '@/kit/forms';
-import { ScreenHeader } from '@/kit/ScreenHeader';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 
 import { ActionCard } from './ActionCard';
@@ -16,11 +12,6 @@ import { taskListStyles as styles } from './styles';
 import { TaskCard } from './TaskCard';
 import type { RowAction, TaskListSettings, TaskRow, TaskSection } from './types';
 import { useTaskList } from './useTaskList';
-
-export type ListNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<HomeStackParamList>,
-  BottomTabNavigationProp<TabParamList>
->;
 
 interface ListedSection<E extends string> {
   key: string;
@@ -30,7 +21,6 @@ interface ListedSection<E extends string> {
 
 /** A follow-up list of the Home stack: status sections, one open at a time, each row recording its outcome. */
 export function TaskListScreen<Reply, E extends string = never>({ settings }: { settings: TaskListSettings<Reply, E> }) {
-  const navigation = useNavigation<ListNavigation>();
   const list = useTaskList(settings);
   const { sections, expandedSection } = list;
 
@@ -87,9 +77,7 @@ export function TaskListScreen<Reply, E extends string = never>({ settings }: { 
 
   return (
     <View style={styles.container}>
-      <ScreenHeader
-        title={settings.headerTitle}
-        onBack={() => navigation.goBack()}
+      <RouteHeader
         right={
           <Pressable role="button" accessibilityLabel="Add Task" style={styles.addTaskButton} onPress={navigateToAddTask}>
             <Ionicons name="add-circle-outline" size={CommonSize.height_20} color={Colors.themeBlue} />

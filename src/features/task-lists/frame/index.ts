@@ -1,6 +1,6 @@
 export { countedSections, sectionsFromReply } from './rows';
 export { commonTexts, frameTexts } from './texts';
-export { TaskListScreen, type ListNavigation } from './TaskListScreen';
+export { TaskListScreen } from './TaskListScreen';
 export type {
   DisplayField,
   ExtraField,

@@ -89,7 +89,6 @@ export interface ListTexts {
 
 /** What one list adds to the frame. */
 export interface TaskListSettings<Reply, E extends string = never> {
-  headerTitle: string;
   /** The list's task type: sent with its posts and passed to "Add Task". */
   taskType: number;
   /** Dispositions that ask for a new date and times (compared loosely). */

@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ApiResult } from '@/core/api/result';
+import { showAlert } from '@/kit/alerts';
 import type { FormHandle } from '@/kit/forms';
 import { InputDialog } from '@/kit/InputDialog';
+import { useScreenRequest } from '@/kit/request';
 
 import { SmallButton } from './SmallButton';
 import { TaskField } from './TaskFormFields';
@@ -11,14 +15,31 @@ export interface ChoiceWithAddProps<K extends string> {
   name: K;
   /** The dialog that asks for the new entry's name. */
   dialog: { title: string; message: string; hint: string };
-  /** Whether the dialog is up; its owner closes it once the entry is saved. */
-  adding: boolean;
-  setAdding: (adding: boolean) => void;
-  onAdd: (text: string) => void;
+  /** Saves the typed entry; a refusal is alerted and keeps the dialog open. */
+  post: (text: string) => Promise<ApiResult>;
+  /** Brings the form's lists again, the new entry among them. */
+  reload: () => Promise<unknown>;
+  /** Alerted once the entry is saved and the lists are back. */
+  addedMessage: string;
 }
 
-/** A choice field with "Add" beside it, which asks for a new entry of the list in a one-line dialog. */
-export function ChoiceWithAdd<K extends string>({ form, name, dialog, adding, setAdding, onAdd }: ChoiceWithAddProps<K>) {
+/**
+ * A choice field with "Add" beside it, which asks for a new entry of the list in a one-line dialog:
+ * an empty entry sends nothing; a saved one closes the dialog, reloads the lists and says so.
+ */
+export function ChoiceWithAdd<K extends string>({ form, name, dialog, post, reload, addedMessage }: ChoiceWithAddProps<K>) {
+  const [adding, setAdding] = useState(false);
+  const request = useScreenRequest();
+
+  const addEntry = async (text: string) => {
+    if (text === '') return;
+    const result = await request.run(() => post(text), { busy: false, needsConnection: false });
+    if (!result?.success) return;
+    setAdding(false);
+    await reload();
+    if (request.isLive()) showAlert(addedMessage);
+  };
+
   return (
     <>
       <View style={styles.row}>
@@ -27,7 +48,7 @@ export function ChoiceWithAdd<K extends string>({ form, name, dialog, adding, se
         </View>
         <SmallButton title="Add" onPress={() => setAdding(true)} />
       </View>
-      {adding ? <InputDialog {...dialog} onCancel={() => setAdding(false)} onSubmit={onAdd} /> : null}
+      {adding ? <InputDialog {...dialog} onCancel={() => setAdding(false)} onSubmit={(text) => void addEntry(text)} /> : null}
     </>
   );
 }

@@ -1,0 +1,39 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, CommonSize, Fonts } from '@/kit/constants';
+
+export interface TickBoxProps {
+  /** What a screen reader says. */
+  label: string;
+  ticked: boolean;
+  onPress: () => void;
+  /** Text drawn beside the box, e.g. " Training". */
+  text?: string;
+}
+
+/** A tick box: a filled check-square in the theme blue when ticked, an empty grey square when not. */
+export function TickBox({ label, ticked, onPress, text }: TickBoxProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={CommonSize.height_8}
+      style={styles.row}
+    >
+      <MaterialCommunityIcons
+        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={CommonSize.height_25}
+        color={ticked ? Colors.themeBlue : Colors.separatorGrey}
+      />
+      {text === undefined ? null : <Text style={styles.text}>{text}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.textGrey },
+});
