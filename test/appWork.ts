@@ -2,7 +2,8 @@
 // included) and the short timers a screen sets (a list's cell batch, a sheet's pause, an animation frame).
 // A screen test waits for that work to end before it looks, however slow the machine is.
 
-let inFlight = 0;
+// The requests of the running test still waiting: one an earlier test left unanswered is not waited for.
+const inFlight = new Set<object>();
 
 // Taken before any test can fake the clock: the waits below run on real time, whatever a test does to Date.
 const realSetTimeout = globalThis.setTimeout;
@@ -17,14 +18,15 @@ const NO_BODY = new Set([101, 204, 205, 304]);
 /** The fetch the tests install: the real one, counted until its reply's body has arrived. */
 export function countedFetch(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
   return async (...args) => {
-    inFlight += 1;
+    const request = {};
+    inFlight.add(request);
     try {
       const response = await fetch(...args);
       const body = NO_BODY.has(response.status) ? null : await response.arrayBuffer();
       const { status, statusText, headers } = response;
       return new Response(body, { status, statusText, headers });
     } finally {
-      inFlight -= 1;
+      inFlight.delete(request);
       lastEnded = realNow();
     }
   };
@@ -44,8 +46,9 @@ export function timerEnded(handle: unknown): void {
   shortTimers.delete(handle);
 }
 
-/** Forgets the timers an earlier test left behind: each test waits only for what it started. */
-export function forgetTimers(): void {
+/** Forgets the requests and timers an earlier test left behind: each test waits only for what it started. */
+export function forgetEarlierWork(): void {
+  inFlight.clear();
   shortTimers.clear();
 }
 
@@ -56,7 +59,7 @@ export const realPause = (ms: number) => new Promise<void>((resolve) => realSetT
 export const timersIdle = () => shortTimers.size === 0;
 
 /** Nothing the app started is still running: no request waits, no short timer is pending. */
-export const appIdle = () => inFlight === 0 && shortTimers.size === 0;
+export const appIdle = () => inFlight.size === 0 && shortTimers.size === 0;
 
 // The clean-up between tests waits for replies at most this long: a test may leave a request unanswered.
 const QUIET_MS = 100;
@@ -70,7 +73,7 @@ export async function requestsSettled(): Promise<void> {
   const started = realNow();
   while (realNow() - started < MOST_MS) {
     await new Promise((resolve) => realSetTimeout(resolve, 10));
-    if (inFlight === 0 && realNow() - Math.max(started, lastEnded) >= QUIET_MS) return;
+    if (inFlight.size === 0 && realNow() - Math.max(started, lastEnded) >= QUIET_MS) return;
   }
 }
 

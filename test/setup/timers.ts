@@ -1,4 +1,4 @@
-import { forgetTimers, timerEnded, timerSet } from '../appWork';
+import { forgetEarlierWork, timerEnded, timerSet } from '../appWork';
 
 // The app keeps timers that live as long as the app (the location poller). A test file ends
 // before they do, so each file's leftover real timers are cleared when it ends.
@@ -37,7 +37,7 @@ globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
   realClearTimeout(handle);
 }) as typeof clearTimeout;
 
-beforeEach(forgetTimers);
+beforeEach(forgetEarlierWork);
 
 afterAll(() => {
   pending.forEach((handle) => realClearTimeout(handle));
