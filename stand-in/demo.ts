@@ -26,6 +26,10 @@ async function main(): Promise<void> {
   for (const user of standInUsers) {
     console.log(`  ${user.record.Email.padEnd(26)} ${user.password.padEnd(14)} ${user.record.EmployeeName} (UserType ${user.record.UserType})`);
   }
+  // The two routes the web build gives an address of their own.
+  console.log('\nSearch lists (open after signing in):');
+  console.log(`  ${origin}/distributor-list`);
+  console.log(`  ${origin}/retailer-list`);
   console.log('\nPress Ctrl+C to stop.');
 }
 

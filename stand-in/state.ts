@@ -1,3 +1,6 @@
+import { partnerRows, type PartnerRow } from './fixtures/distributors';
+import { freshClaims, type StoredClaim } from './fixtures/expense';
+import { feedbackRows } from './fixtures/support';
 import type { PlannedTask } from './fixtures/tasks';
 import { standInUsers, type StandInUser } from './fixtures/users';
 import { freshPlannedTasks } from './task/plannedTasks';
@@ -16,6 +19,18 @@ export interface StandInState {
   workingDays: Map<string, '1' | '0'>;
   /** Software names added through InsertOldSoftware, offered after the fixtures' own. */
   addedSoftware: string[];
+  /** Business types added through InsertBusinessTypeOnPartnerMeet, offered after the fixtures' own. */
+  addedBusinessTypes: string[];
+  /** The hub's distributors and retailers: the fixtures', then those added through RetailerDistributorSave. */
+  partners: Record<'D' | 'R', PartnerRow[]>;
+  /** The feedback history, its heading row first; GiveFeedback adds the newest after the heading. */
+  feedback: string[][];
+  /** The claims and advance requests, as approvals and deletions leave them. */
+  claims: StoredClaim[];
+  /** The plain texts of the enciphered merchant payloads received, oldest first, as the payments server logs them. */
+  merchantPayloads: string[];
+  /** The merchants whose training an update recorded, by `mId`. */
+  trainedMerchants: Set<string>;
 }
 
 export function createState(): StandInState {
@@ -27,6 +42,12 @@ export function createState(): StandInState {
     addedCount: 0,
     workingDays: new Map(),
     addedSoftware: [],
+    addedBusinessTypes: [],
+    partners: { D: [...partnerRows.D], R: [...partnerRows.R] },
+    feedback: [...feedbackRows],
+    claims: freshClaims(),
+    merchantPayloads: [],
+    trainedMerchants: new Set(),
   };
 }
 

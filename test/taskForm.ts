@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, type within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { appSettled } from './appSettled';
 import { dateTimePickerFake } from './fakes/dateTimePicker';
@@ -53,4 +54,15 @@ export function planTomorrow(start = todayAt(10, 0), end = todayAt(11, 30)): voi
   pick('Date*', daysFromToday(1));
   pick('Start Time*', start);
   pick('End Time*', end);
+}
+
+/** The underline colour of a flat field: its error look. */
+export function underlineOf(label: string): unknown {
+  let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText(label);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
+    if (style?.borderBottomColor !== undefined) return style.borderBottomColor;
+    node = node.parent;
+  }
+  throw new Error(`no underline around ${label}`);
 }

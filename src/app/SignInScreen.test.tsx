@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { StoreKey, getUser, getUserDetails, setFirbaseToken } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { standIn, bodiesOf } from '@test/standIn';
+import { underlineOf } from '@test/taskForm';
 
 import { refusedLoginMessage, standInUsers } from '@stand-in/fixtures/users';
 import { SignInScreen } from './SignInScreen';
@@ -25,17 +25,6 @@ function renderSignIn() {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const tapLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 const field = (label: string) => screen.getByLabelText(label);
-
-/** The underline colour of a flat field: its error look. */
-function underlineOf(label: string): unknown {
-  let node: ReturnType<typeof field> | null = field(label);
-  while (node) {
-    const style = StyleSheet.flatten(node.props.style as ViewStyle | undefined);
-    if (style?.borderBottomColor !== undefined) return style.borderBottomColor;
-    node = node.parent;
-  }
-  throw new Error(`no underline around ${label}`);
-}
 
 function signInAs(id: string, password: string) {
   type('User ID', id);

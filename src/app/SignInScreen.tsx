@@ -54,7 +54,7 @@ const loginChecks: FieldChecks<LoginKey> = {
 
 /** The page a user signs in on: the User ID and Password, checked, sent, and stored on success. */
 export function SignInScreen({ switchToTabView }: SignInScreenProps) {
-  const { busy, run, connected, isLive } = useScreenRequest();
+  const { busy, run, isLive } = useScreenRequest();
   const [showingPassword, setShowingPassword] = useState(false);
   const form = useFormControls(initialControls);
   const { controls } = form;
@@ -66,15 +66,13 @@ export function SignInScreen({ switchToTabView }: SignInScreenProps) {
 
   const loginButtonDidTapped = () =>
     guard(async () => {
-      if (!(await connected())) return;
-      if (!validLoginChecker()) return;
-      const request: LoginRequest = {
-        username: controls.email.value,
-        password: controls.password.value,
-        deviceId: await getFirbaseToken(),
+      let request: LoginRequest | undefined;
+      const sendLogin = async () => {
+        request = { username: controls.email.value, password: controls.password.value, deviceId: await getFirbaseToken() };
+        return postLogin(request);
       };
-      const result = await run(() => postLogin(request), { needsConnection: false });
-      if (!result?.success) return;
+      const result = await run(sendLogin, { checks: validLoginChecker });
+      if (!result?.success || !request) return;
       // Issued in this order, so the login reply's working-day flag is the one that stays; waited for,
       // so the home screen's silent re-login finds the password stored.
       await Promise.all([setUser(request), setIsActive(result)]);

@@ -9,6 +9,7 @@ describe('callNumber', () => {
   test.each([
     ['android', 'tel:9876500001'],
     ['ios', 'telprompt:9876500001'],
+    ['web', 'tel:9876500001'],
   ] as const)('on %s it opens the dialler at %s', async (os, address) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     await callNumber('9876500001');

@@ -6,7 +6,8 @@ import { debugLog } from '@/core/log';
 
 /** Opens the dialler on the number, or says the number cannot be called. */
 export async function callNumber(phone: string): Promise<void> {
-  const address = `${Platform.OS === 'android' ? 'tel:' : 'telprompt:'}${phone}`;
+  // The prompting scheme is iOS's own; Android and the browser dial through tel:.
+  const address = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${phone}`;
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
     else alert('Phone number is not available');

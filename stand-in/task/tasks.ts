@@ -1,8 +1,5 @@
 import {
   citiesByState,
-  dwrDetail,
-  dwrList,
-  employees,
   partnerFormLists,
   statesByCountry,
   taskFamilyPartners,
@@ -13,6 +10,7 @@ import type { StandInState } from '../state';
 import type { RouteTable } from '../types';
 import { calendarRoutes } from './calendar';
 import { dayChangeRoutes } from './dayChanges';
+import { dwrRoutes } from './dwr';
 import { completeSubscription, followUpRoutes, recordOutcome } from './followUps';
 import { homeGrid, setWorkingDay } from './home';
 import { addTask } from './plannedTasks';
@@ -27,6 +25,18 @@ function softwareList(state: StandInState) {
   return [...fixed, ...state.addedSoftware.map((Name, index) => ({ ID: 900 + index, Name }))];
 }
 
+/** The partner meet's business types of either kind: the fixtures', then the names added since the reset. */
+function partnerLists(state: StandInState, existing: boolean) {
+  if (existing) return partnerFormLists.existing;
+  const added = state.addedBusinessTypes.map((Name, index) => ({ ID: 950 + index, Name }));
+  const { BusinessPartnerTypeList, PartnerMpBusinessTypeList } = partnerFormLists.new;
+  return {
+    ...partnerFormLists.new,
+    BusinessPartnerTypeList: [...BusinessPartnerTypeList, ...added],
+    PartnerMpBusinessTypeList: [...PartnerMpBusinessTypeList, ...added],
+  };
+}
+
 /** The task server's Task family. */
 export const taskRoutes: RouteTable = {
   // Home, task entry and the working day
@@ -38,11 +48,16 @@ export const taskRoutes: RouteTable = {
     const lists = taskFormLists[taskId === '1' ? `1/${typeId === '2' ? '2' : '1'}` : String(taskId)] ?? {};
     return taskSuccess(lists.OldSoftwareList ? { ...lists, OldSoftwareList: softwareList(state) } : lists);
   },
-  'POST api/Task/PartnerStatusChangeList': ({ request }) =>
-    taskSuccess(String(bodyOf<{ typeId: unknown }>(request.body).typeId) === '2' ? partnerFormLists.existing : partnerFormLists.new),
+  'POST api/Task/PartnerStatusChangeList': ({ request, state }) =>
+    taskSuccess(partnerLists(state, String(bodyOf<{ typeId: unknown }>(request.body).typeId) === '2')),
   'POST api/Task/GetCityStateList': ({ request }) =>
     taskSuccess(String(bodyOf<{ resultType: unknown }>(request.body).resultType) === '2' ? citiesByState : statesByCountry),
-  'POST api/Task/InsertBusinessTypeOnPartnerMeet': saved('Business type added.'),
+  'POST api/Task/InsertBusinessTypeOnPartnerMeet': ({ request, state }) => {
+    const { businessType } = bodyOf<{ businessType: unknown }>(request.body);
+    if (typeof businessType !== 'string' || businessType.trim() === '') return taskFailure('Please enter the business type.');
+    state.addedBusinessTypes.push(businessType.trim());
+    return taskSuccess(null, 'Business type added.');
+  },
   'POST api/Task/InsertOldSoftware': ({ request, state }) => {
     const { softwareName } = bodyOf<{ softwareName: unknown }>(request.body);
     if (typeof softwareName !== 'string' || softwareName.trim() === '') return taskFailure('Please enter the software name.');
@@ -68,10 +83,7 @@ export const taskRoutes: RouteTable = {
   ...dayChangeRoutes,
 
   // Daily work reports and sales reports
-  'GET api/Task/GetEmployeeList': () => taskSuccess(employees),
-  'POST api/Task/GetDarList': () => taskSuccess(dwrList),
-  'POST api/Task/GetDarDetail': () => taskSuccess(dwrDetail),
-  'POST api/Task/DwrApproved': saved('Rating saved.'),
+  ...dwrRoutes,
   ...salesReportRoutes,
 
   // Distributor and retailer calls of the family

@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
-import type { HomeScreen } from '@/features/home/HomeScreen';
+import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
+import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
+import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
+import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
+import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
+import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -42,6 +48,7 @@ import type { TrainingListScreen } from '@/features/task-lists/TrainingListScree
 import type { TravelTaskListScreen } from '@/features/task-lists/TravelTaskListScreen';
 import type { AddTaskScreen } from '@/features/tasks/AddTaskScreen';
 
+import type { HomeRoute } from '../HomeSession';
 import type { ProfileScreen } from '../ProfileScreen';
 import type { SignInRoute } from '../SignInScreen';
 import type { UtilityScreen } from '../UtilityScreen';
@@ -63,16 +70,16 @@ const pending: ScreenLoader = () => PendingScreen;
 export const screens = {
   // Utility
   UtilityScreen: (): typeof UtilityScreen => require('../UtilityScreen').UtilityScreen,
-  DwrReportScreen: pending,
-  DwrDetailScreen: pending,
+  DwrReportScreen: (): typeof DwrReportScreen => require('@/features/monitoring/DwrReportScreen').DwrReportScreen,
+  DwrDetailScreen: (): typeof DwrDetailScreen => require('@/features/monitoring/DwrDetailScreen').DwrDetailScreen,
   RouteMapScreen: pending,
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
-  ClaimExpenseScreen: pending,
+  ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
-  ExpenseTabScreen: pending,
-  AdvanceTabScreen: pending,
+  ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
+  AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: pending,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,
@@ -81,7 +88,7 @@ export const screens = {
   PendingRequestDetailScreen: pending,
   ExpenseDetailsScreen: pending,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
-  LoanRequestScreen: pending,
+  LoanRequestScreen: (): typeof LoanRequestScreen => require('@/features/loans/LoanRequestScreen').LoanRequestScreen,
   // Service
   ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
   LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
@@ -96,7 +103,7 @@ export const screens = {
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
   DashboardScreen: pending,
   // Home
-  HomeScreen: (): typeof HomeScreen => require('@/features/home/HomeScreen').HomeScreen,
+  HomeScreen: (): typeof HomeRoute => require('../HomeSession').HomeRoute,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
   CustomerVisitListScreen: (): typeof CustomerVisitListScreen =>
     require('@/features/task-lists/CustomerVisitListScreen').CustomerVisitListScreen,
@@ -132,7 +139,7 @@ export const screens = {
   FindLocationScreen: (): typeof FindLocationScreen => require('@/features/partners/route/FindLocationScreen').FindLocationScreen,
   DirectionScreen: (): typeof DirectionScreen => require('@/features/partners/route/DirectionScreen').DirectionScreen,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,
-  MerchantStatusScreen: pending,
+  MerchantStatusScreen: (): typeof MerchantStatusScreen => require('@/features/merchants/MerchantStatusScreen').MerchantStatusScreen,
   SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
   CarePortalScreen: (): typeof CarePortalScreen => require('@/features/support/CarePortalScreen').CarePortalScreen,
   AppFeedbackScreen: (): typeof AppFeedbackScreen => require('@/features/support/AppFeedbackScreen').AppFeedbackScreen,

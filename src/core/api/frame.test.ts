@@ -187,6 +187,9 @@ describe('position merge', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(withPosition(task)).toEqual({ taskType: 5, remark: 'x', empty: null, latitude: 12.5, longitude: 77.25 });
     expect(task).toEqual({ taskType: 5, latitude: 1, longitude: 2, remark: 'x', gone: undefined, empty: null });
+    // The caller's place for the position is kept; a body without one gets it last.
+    expect(Object.keys(withPosition(task))).toEqual(['taskType', 'latitude', 'longitude', 'remark', 'gone', 'empty']);
+    expect(Object.keys(withPosition({ remark: 'x' }))).toEqual(['remark', 'latitude', 'longitude']);
   });
 
   test('a JSON body keeps null, leaves out absent fields and keeps numbers apart from texts', async () => {

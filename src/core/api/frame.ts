@@ -79,6 +79,10 @@ export function mapsApiUrl(path: string): string {
 // The query of an outside address may hold its key: only the rest goes into the log.
 const withoutQuery = (url: string) => url.split('?')[0];
 
+// A customer's mobile number in a payments address is kept out of the log.
+const MOBILE_SEGMENT = /(psp-api\/party\/partydistributors\/)[^/?#]+/;
+const loggedAddress = (url: string) => url.replace(MOBILE_SEGMENT, '$1***');
+
 function sessionHeaders(): Record<string, string> {
   return { Token: tokens.taskServerToken, Authorization: `Bearer ${tokens.payServerToken}` };
 }
@@ -104,7 +108,7 @@ function parseBody(text: string): Parsed {
   }
 }
 
-async function sendJson(url: string, init: RequestInit, timeoutMs: number, logged = url): Promise<Reply | TransportFailure> {
+async function sendJson(url: string, init: RequestInit, timeoutMs: number, logged = loggedAddress(url)): Promise<Reply | TransportFailure> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -137,7 +141,7 @@ export function fetchPostRquest(url: string, body: object, noSession = false): P
 
 /** Any HTTP status counts, as long as the body is a JSON reply. */
 async function sendAnyStatus(url: string, init: RequestInit): Promise<Reply | TransportFailure> {
-  const logged = withoutQuery(url);
+  const logged = loggedAddress(withoutQuery(url));
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {

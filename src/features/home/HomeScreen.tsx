@@ -1,28 +1,20 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { HomeStackParamList, TabParamList } from '@/kit/navigation/paramLists';
-import { postLogin, postLoginKelmPay } from '@/core/api/auth';
-import { withPosition } from '@/core/api/position';
+import type { LoginResult } from '@/core/api/auth';
 import { getCalendarTaskList, getTodayTaskFromServer } from '@/core/api/task';
-import { fetchLocation } from '@/core/location';
 import { debugLog } from '@/core/log';
-import { settings } from '@/core/settings';
-import { getFirbaseToken, getHomeActiveStatus, getUser, setIsActive } from '@/core/store';
-import { confirm } from '@/kit/alerts';
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { getHomeActiveStatus } from '@/core/store';
+import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import { RaisedButton } from '@/kit/RaisedButton';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
-import { liveChat } from '@/platform/chat';
 
 import { calendarTasksOf, futureWorkDate, markedDaysOf, type CalendarTaskItem } from './calendarMarks';
 import { HomeCard } from './HomeCards';
@@ -43,20 +35,26 @@ import { useWorkingDaySwitch } from './useWorkingDaySwitch';
 import { isSwitchOnFor } from './workingDay';
 import { WorkingDaySwitch } from './WorkingDaySwitch';
 
-type HomeNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<HomeStackParamList, 'Home Screen'>,
-  BottomTabNavigationProp<TabParamList>
->;
-
 /** Green: the server reports planned tasks on that day. */
 const PLANNED_DAY_COLOR = '#55a443';
 
 const taskCellWidth = (defaultStyle.screenWidth - CommonSize.width_30) / 3;
 const leadCellWidth = (defaultStyle.screenWidth - CommonSize.width_35) / 3;
 
+/** Hears of each successful sign-in of the session until the returned function is called. */
+export type SubscribeSignIn = (listener: (reply: LoginResult) => void) => () => void;
+
+export interface HomeScreenProps {
+  /** The session's sign-ins, each of which Home follows with its own loads. */
+  subscribeSignIn: SubscribeSignIn;
+  /** True while the session signs in: the overlay is up. */
+  signingIn: boolean;
+  /** The back key that closes the app, also taken by the support sheets. */
+  onExitKey: () => boolean;
+}
+
 /** The field user's hub: today's task grid, prospects, the calendar, reports, the working day and support. */
-export function HomeScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+export function HomeScreen({ subscribeSignIn, signingIn, onExitKey }: HomeScreenProps) {
   const { busy, run } = useScreenRequest();
   const [todayTask, setTodayTask] = useState<TodayTaskItem[]>([]);
   const [calendarTasks, setCalendarTasks] = useState<CalendarTaskItem[]>([]);
@@ -77,61 +75,23 @@ export function HomeScreen() {
     if (result?.success) setCalendarTasks(calendarTasksOf(result.data));
   }, [run]);
 
-  const sendLogin = useCallback(async () => {
-    const result = await run(
-      async () => {
-        const [deviceId, { username, password }] = await Promise.all([getFirbaseToken(), getUser()]);
-        return postLogin({ ...withPosition({ username: username ?? '', password: password ?? '' }), deviceId });
-      },
-      // Refused or failed: nothing is shown, and the next focus tries again.
-      { alertsFailure: false, latest: 'login' },
-    );
-    if (!result?.success) return;
-    setIsActive(result).catch(() => debugLog('home: login record not stored'));
-    setIsSwitchOn(isSwitchOnFor(result.IsActive));
-    void getTodayTask();
-    void getCalendarTaskFromServer();
-  }, [run, getTodayTask, getCalendarTaskFromServer, setIsSwitchOn]);
-
-  // Only the token the API layer keeps matters; the answer itself is not looked at.
-  const loginKelmPay = useCallback(async () => {
-    await run(postLoginKelmPay, { alertsFailure: false });
-  }, [run]);
-
-  const handleBackPress = useCallback(() => {
-    // With a route above this one, or another tab shown, going back is the navigation's.
-    if (!navigation.isFocused()) return false;
-    confirm('Do you really want to close this App?', () => BackHandler.exitApp());
-    return true;
-  }, [navigation]);
+  // Each silent sign-in of the session sets the switch from its reply and reloads the grid and the calendar.
+  useEffect(
+    () =>
+      subscribeSignIn((reply) => {
+        setIsSwitchOn(isSwitchOnFor(reply.IsActive));
+        void getTodayTask();
+        void getCalendarTaskFromServer();
+      }),
+    [subscribeSignIn, getTodayTask, getCalendarTaskFromServer, setIsSwitchOn],
+  );
 
   useEffect(() => {
-    fetchLocation();
-    const backKey = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    liveChat.init(settings().chatAccountKey);
     getHomeActiveStatus().then(
       (stored) => setIsSwitchOn(stored === 'true'),
       () => debugLog('home: working-day flag unreadable'),
     );
-    // The first display signs in below; a focus counts once the screen has been left.
-    let left = false;
-    const unsubscribeBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const unsubscribeFocus = navigation.addListener('focus', () => {
-      if (left) void sendLogin();
-    });
-    // Both sign-ins at once; nothing follows them.
-    const signInTogether = async () => {
-      await Promise.all([loginKelmPay(), sendLogin()]);
-    };
-    void signInTogether();
-    return () => {
-      backKey.remove();
-      unsubscribeBlur();
-      unsubscribeFocus();
-    };
-  }, [navigation, handleBackPress, loginKelmPay, sendLogin, setIsSwitchOn]);
+  }, [setIsSwitchOn]);
 
   const gridItemDidTapped = (entry: GridEntry) => {
     const target = gridTarget(entry);
@@ -154,14 +114,14 @@ export function HomeScreen() {
 
   return (
     <View style={commonStyle.container}>
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={busy || signingIn} />
       <RouteHeader right={<WorkingDaySwitch isSwitchOn={isSwitchOn} onOffAction={onOffAction} />} />
       <ScrollView contentContainerStyle={styles.page}>
         <HomeCard title="Today Task">
           <IconGrid cells={taskCells} cellWidth={taskCellWidth} look="card" />
           <View style={styles.taskButtons}>
             {taskButton(' Today Task List ', homeImages.todayTask, navigateToTodayTaskList)}
-            {taskButton(' Add Task ', homeImages.addTask, navigateToAddTask)}
+            {taskButton(' Add Task ', Images.addTask24px, navigateToAddTask)}
           </View>
         </HomeCard>
         <HomeCard title="Prospects Lead">
@@ -191,14 +151,14 @@ export function HomeScreen() {
       {sheets.visibleDialog ? (
         <SupportSheet
           onClose={() => sheets.setVisibleDialog(false)}
-          onBackKey={handleBackPress}
+          onBackKey={onExitKey}
           goToKelmSupport={sheets.goToKelmSupport}
         />
       ) : null}
       {sheets.visibleChat ? (
         <ChatSheet
           onClose={() => sheets.setVisibleChat(false)}
-          onBackKey={handleBackPress}
+          onBackKey={onExitKey}
           chatSelectedRadio={sheets.chatSelectedRadio}
           onChooseDesk={sheets.setChatSelectedRadio}
           proceedDidTapped={() => void sheets.proceedDidTapped()}
@@ -209,12 +169,7 @@ export function HomeScreen() {
 }
 
 function taskButton(label: string, icon: ImageSourcePropType, onPress: () => void) {
-  return (
-    <Pressable style={commonStyle.todayTaskButton} role="button" accessibilityLabel={label.trim()} onPress={onPress}>
-      <Image source={icon} style={commonStyle.ImageIconAddTask} resizeMode="contain" />
-      <Text style={styles.taskButtonText}>{label}</Text>
-    </Pressable>
-  );
+  return <RaisedButton label={label} icon={icon} onPress={onPress} textStyle={styles.taskButtonText} />;
 }
 
 const styles = StyleSheet.create({

@@ -39,7 +39,7 @@ const fieldRows: readonly (readonly [FilterKey, FilterKey])[] = [
 /** "Lead Partner": the signed-in partner's leads by product line, filter, type and dates. */
 export function LeadPartnerScreen() {
   const openTabRoute = useOpenTabRoute();
-  const { busy: isLoading, run, connected, isLive } = useScreenRequest();
+  const { busy: isLoading, run, isLive } = useScreenRequest();
   const [userLoginData, setUserLoginData] = useState<UserIds>(NO_USER_IDS);
   const [selectedRadio, setSelectedRadio] = useState<RadioItem<string>>(leadTypeRadio[0]);
   // The lead whose action screen is open: "update" marks it, wherever a later search has put it.
@@ -48,7 +48,7 @@ export function LeadPartnerScreen() {
   const form = useFormControls(emptyFilters, filterOptions(typeLocked));
   const { controls, setControls } = form;
   const { leads: merchantStatusList, searched: isApiCalled, searchCurrent, onUpdateAction } = useLeadSearch(
-    { run, connected },
+    { run },
     partnerSearch,
     { controls, userLoginData, selectedRadio },
     (shown) => markOpened(shown, openedLead.current),

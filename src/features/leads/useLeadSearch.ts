@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '@/core/api/result';
-import type { ScreenRequest } from '@/kit/request';
+import { isOffline, type ScreenRequest } from '@/kit/request';
 
 /** How one lead list searches; declared once per list, outside its screen, so that it stays the same. */
 export interface LeadSearchRules<Input, Lead> {
@@ -18,27 +18,30 @@ export interface LeadSearchRules<Input, Lead> {
  * `onUpdate` to the leads shown.
  */
 export function useLeadSearch<Input extends object, Lead>(
-  request: Pick<ScreenRequest, 'run' | 'connected'>,
+  request: Pick<ScreenRequest, 'run'>,
   rules: LeadSearchRules<Input, Lead>,
   input: Input,
   onUpdate?: (leads: Lead[]) => Lead[],
 ) {
-  const { run, connected } = request;
+  const { run } = request;
   const [leads, setLeads] = useState<Lead[]>([]);
   const [searched, setSearched] = useState(false);
 
   const search = useCallback(
     async (searchInput: Input) => {
       if (!rules.accepts(searchInput)) return;
-      if (!(await connected())) return;
-      setSearched(false);
-      setLeads([]);
-      const result = await run(() => rules.send(searchInput), { needsConnection: false, latest: 'search' });
-      if (!result) return;
+      // Once connected, the list empties while the search runs.
+      const send = () => {
+        setSearched(false);
+        setLeads([]);
+        return rules.send(searchInput);
+      };
+      const result = await run(send, { latest: 'search' });
+      if (!result || isOffline(result)) return;
       setLeads(result.success ? rules.leadsOf(result.data) : []);
       setSearched(true);
     },
-    [connected, run, rules],
+    [run, rules],
   );
 
   const current = useRef({ input, onUpdate });

@@ -62,8 +62,6 @@ export function AddDistributorRetailerScreen() {
 
   const topOnSubmit = () =>
     guard(async () => {
-      if (!(await request.connected())) return;
-      if (!submitValidation()) return;
       const { EmpId, UserType } = userLoginData.current;
       const result = await request.run(
         () =>
@@ -81,7 +79,7 @@ export function AddDistributorRetailerScreen() {
             Address: controls.Address.value,
             ...partnerPosition(),
           }),
-        { needsConnection: false, alertsFailure: false },
+        { alertsFailure: false, checks: submitValidation },
       );
       if (result === undefined) return;
       request.showReply(result);

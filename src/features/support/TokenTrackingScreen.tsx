@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getProblemHistoryFromServer } from '@/core/api/support';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { Colors } from '@/kit/constants';
-import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
+import { BusyOverlay } from '@/kit/fields';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
+import { SearchBar } from '@/kit/SearchBar';
 import { validate } from '@/kit/validator';
 
 import { CardList } from './CardList';
@@ -56,31 +57,24 @@ const historyStyles = {
 
 /** "Token Tracking": a support ticket's history, looked up by its token. */
 export function TokenTrackingScreen() {
-  const { busy, run, connected } = useScreenRequest();
+  const { busy, run } = useScreenRequest();
   const [tokenNo, setTokenNo] = useState('');
   const [dataList, setDataList] = useState<PositionRow[]>([]);
 
-  const getProblemHistory = async () => {
-    const result = await run(() => getProblemHistoryFromServer({ vTokenNumber: tokenNo }), { needsConnection: false });
-    if (result) setDataList(result.success ? rowsAfterHeading(result.data) : []);
-  };
-
   const searchDidTapped = async () => {
     // Offline is told before the token is looked at.
-    if (!(await connected())) return;
-    if (!validate(tokenNo, { minLength: 3 })) {
-      showAlert('Please enter a valid Token No.');
-      return;
-    }
-    await getProblemHistory();
+    const result = await run(() => getProblemHistoryFromServer({ vTokenNumber: tokenNo }), {
+      checks: () => alertUnless(validate(tokenNo, { minLength: 3 }), 'Please enter a valid Token No.'),
+    });
+    if (result && !isOffline(result)) setDataList(result.success ? rowsAfterHeading(result.data) : []);
   };
 
   return (
     <View style={styles.container}>
       <RouteHeader />
       <View style={styles.searchRow}>
-        <OutlinedTextField
-          label="Token No.*"
+        <SearchBar
+          placeholder="Token No.*"
           value={tokenNo}
           maxLength={TOKEN_MAX_LENGTH}
           onChangeText={(text) => setTokenNo(tokenOf(text))}

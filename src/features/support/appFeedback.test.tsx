@@ -74,7 +74,10 @@ test('"Error" with a text sends type "2" and the text; the dialog closes without
   await noLongerBusy();
   expect(bodiesOf(GIVE)).toEqual([{ vProblemType: '2', vProblemFeedBack: 'Sync fails on 4G' }]);
   expect(standIn().requests(HISTORY)).toHaveLength(2);
-  expect(await screen.findAllByTestId('feedback-card')).toHaveLength(2);
+  // The reloaded history shows the feedback just given first.
+  const cards = await screen.findAllByTestId('feedback-card');
+  expect(cards).toHaveLength(3);
+  expect(within(cards[0]).getByText('Sync fails on 4G')).toBeTruthy();
   expect(alertFake.shown).toEqual([]);
 
   await press('Add Feedback');

@@ -47,7 +47,8 @@ describe('Support Center', () => {
 
 describe('Token Tracking', () => {
   const search = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
-  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Token No.*'), text);
+  const field = () => screen.getByRole('searchbox', { name: 'Token No.*' });
+  const type = (text: string) => fireEvent.changeText(field(), text);
 
   test.each([
     ['  AB12  ', 'AB12'],
@@ -59,8 +60,9 @@ describe('Token Tracking', () => {
 
   test('the field shows the trimmed token; two characters alert, three send; the first history row is a heading', async () => {
     await renderRoute('Home', 'Token Tracking');
+    expect(field().props.placeholder).toBe('Token No.*');
     type(' AB ');
-    expect(screen.getByLabelText('Token No.*').props.value).toBe('AB');
+    expect(field().props.value).toBe('AB');
     await search();
     await alertSaid('Please enter a valid Token No.');
     expect(standIn().requests(HISTORY)).toHaveLength(0);
@@ -98,7 +100,7 @@ describe('Token Tracking', () => {
     await search();
     await alertSaid('No such token.');
     await waitFor(() => expect(screen.queryAllByTestId('history-card')).toHaveLength(0));
-    expect(screen.getByLabelText('Token No.*').props.value).toBe('ABC');
+    expect(field().props.value).toBe('ABC');
   });
 
   test('offline with an empty field: the no-internet alert, not the token message; nothing sent', async () => {

@@ -50,7 +50,7 @@ export const SupportStyles = StyleSheet.create({
     borderRadius: CommonSize.height_10,
   },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: CommonSize.width_10 },
-  searchInput: { flex: 1, marginRight: CommonSize.width_10 },
+  searchInput: { flex: 1, marginHorizontal: 0, marginTop: 0, marginRight: CommonSize.width_10 },
   searchButton: { width: CommonSize.width_100, height: CommonSize.height_40, borderRadius: CommonSize.height_10 },
   halfFields: { flexDirection: 'row', paddingHorizontal: CommonSize.width_10 },
   halfField: { flex: 1, marginHorizontal: CommonSize.width_5 },

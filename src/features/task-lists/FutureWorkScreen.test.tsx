@@ -95,6 +95,19 @@ test.each([
   expect(alertFake.last()).toBeUndefined();
 });
 
+test('a new load hides the last load\'s "No Record Found" until it is answered', async () => {
+  answerDay([]);
+  const tree = await renderRoute('Home', 'Future Work', { date: travelDay });
+  expect(await screen.findByText('No Record Found')).toBeTruthy();
+  // The next day's reply is held back, so that the screen can be looked at while it is awaited.
+  standIn().fault({ path: DAY, once: true, delayMs: 1000, body: JSON.stringify({ Status: 'Success', Message: '', Details: [] }) });
+  await act(async () => tree.navigation.navigate('Home', { screen: 'Future Work', params: { date: dayAfterStart(5, 'DD/MM/YYYY') } }));
+  await received(DAY, 2);
+  expect(screen.queryByText('No Record Found')).toBeNull();
+  await repliesLanded();
+  expect(screen.getByText('No Record Found')).toBeTruthy();
+});
+
 test("a non-travel task's change sends its date D/M/YYYY and the start as its time; the day reloads after Return", async () => {
   await openDay(travelDay);
   const dialog = await openEdit(SUBSCRIPTION);

@@ -36,7 +36,8 @@ export function AddTaskScreen() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'Add Task'>>();
   const [opener] = useState(() => (carriesParams(params) ? params : undefined));
 
-  const [isLoading, setIsLoading] = useState(opener === undefined);
+  // Without an opener the type list is asked for: the page waits for it from the first render.
+  const [typeListPending, setTypeListPending] = useState(opener === undefined);
   const [screenTitle] = useState(() => taskFormMemberOf(opener?.taskId)?.title ?? DEFAULT_TITLE);
   const [typeSelected] = useState(opener?.typeSelected);
   const form = useFormControls(typeChoice);
@@ -59,7 +60,7 @@ export function AddTaskScreen() {
         const pickerValues = optionsOf(result.data);
         setControls((current) => patchControl(current, 'taskType', { pickerValues }));
       }
-      setIsLoading(false);
+      setTypeListPending(false);
     };
     void getTaskTypes();
   }, [opener, run, setControls]);
@@ -79,7 +80,7 @@ export function AddTaskScreen() {
   return (
     <View style={commonStyle.container}>
       <ScreenHeader title={screenTitle} onBack={() => navigation.goBack()} />
-      {isLoading ? (
+      {typeListPending ? (
         <BusyOverlay visible />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

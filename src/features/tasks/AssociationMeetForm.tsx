@@ -1,3 +1,4 @@
+import { knownPosition } from '@/core/api/position';
 import type { AssociationMeetDailyTask } from '@/core/api/task';
 import { defineControls, scheduleRules, type FieldChecks } from '@/kit/forms';
 
@@ -46,9 +47,9 @@ const associationMeet: TaskFormDeclaration<AssociationKey> = {
     return defineControls<AssociationKey>({
       ...scheduleDeclarations,
       associationType: choiceField('Select Association Type*', AssociationTypeList),
-      concernPerson: typedField('Concern Person', { minLength: 0 }),
+      concernPerson: typedField('Concern Person'),
       mobile: typedField('Mobile No.*'),
-      address: typedField('Address', { minLength: 0 }),
+      address: typedField('Address'),
       organisedBy: typedField('Organised By*'),
       remark: remarkField,
     });
@@ -64,6 +65,7 @@ const associationMeet: TaskFormDeclaration<AssociationKey> = {
     mobileNo: controls.mobile.value,
     address: controls.address.value,
     remark: controls.remark.value,
+    ...knownPosition(),
     organizedBy: controls.organisedBy.value,
   }),
   asksConnectivity: true,

@@ -4,6 +4,7 @@ import { noLongerBusy } from '@test/renderRoute';
 import { alertFake } from '@test/fakes/alerts';
 import { answerPicker, launchedPickers } from '@test/fakes/imagePicker';
 import { feedBlocks } from '@test/fakes/textRecognition';
+import { giveFirstFix } from '@test/position';
 import { standIn, answerOnce } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, shown, todayAt, type } from '@test/taskForm';
 
@@ -18,6 +19,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const pressInDialog = (name: string) =>
   fireEvent.press(within(screen.getByLabelText('Add Software!!')).getByRole('button', { name }));
 const messages = () => alertFake.shown.map((shownAlert) => shownAlert.message);
+const FIX = { latitude: 28.61, longitude: 77.2 };
+
+beforeAll(() => giveFirstFix(FIX.latitude, FIX.longitude));
 
 async function openForm(typeSelected?: string) {
   const onAddTaskClicked = jest.fn();
@@ -69,7 +73,7 @@ describe('customer visit form', () => {
     submit();
 
     await waitFor(() => expect(onAddTaskClicked).toHaveBeenCalledTimes(1));
-    expect(standIn().requests(INSERT_PATH)[0].body).toEqual({
+    const newLead = {
       taskType: 1,
       taskCategory: 1,
       taskDate: shown('Date*'),
@@ -84,9 +88,13 @@ describe('customer visit form', () => {
       transfer: 9,
       leadstatus: '',
       remark: '',
+      ...FIX,
       partnerId: null,
       qelId: null,
-    });
+    };
+    const { body } = standIn().requests(INSERT_PATH)[0];
+    expect(body).toEqual(newLead);
+    expect(Object.keys(body as object)).toEqual(Object.keys(newLead));
     expect(messages()).toContain('Task Added Successfully.');
   });
 

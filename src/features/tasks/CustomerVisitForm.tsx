@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { searchLicNoFromServer } from '@/core/api/profile';
 import { withPosition } from '@/core/api/position';
 import { postOldSoftwareToServer, type TaskFormLists } from '@/core/api/task';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { FormTextField } from '@/kit/fields';
 import { ControlDropdown, mergeControls, scheduleRules, type FormOptions } from '@/kit/forms';
@@ -97,13 +97,10 @@ export function CustomerVisitForm(props: TaskFormProps) {
   }, []);
 
   const searchButtonDidTapped = async () => {
-    if (!(await search.connected())) return;
     const licno = licenseNo.trim();
-    if (licno.length < 3) {
-      showAlert(LICENCE_TOO_SHORT);
-      return;
-    }
-    const result = await search.run(() => searchLicNoFromServer(withPosition({ licno })), { needsConnection: false });
+    const result = await search.run(() => searchLicNoFromServer(withPosition({ licno })), {
+      checks: () => alertUnless(licno.length >= 3, LICENCE_TOO_SHORT),
+    });
     if (!result) return;
     if (result.success) updateStateAfterSearchLic(result.data, licno);
     else {

@@ -1,3 +1,4 @@
+import { knownPosition } from '@/core/api/position';
 import type { KelmBooksDailyTask } from '@/core/api/task';
 import { CommonText } from '@/kit/constants';
 import { defineControls, scheduleRules, type FieldChecks } from '@/kit/forms';
@@ -41,10 +42,10 @@ const kelmBooks: TaskFormDeclaration<KelmBooksKey> = {
     return defineControls<KelmBooksKey>({
       ...scheduleDeclarations,
       payType: choiceField('Select Pay Type*', KelmBooksPayList),
-      name: typedField('Name', { minLength: 0 }),
+      name: typedField('Name'),
       mobile: typedField('Mobile No.*'),
       emailId: typedField('Email Id*'),
-      pincode: typedField('Pin Code', { minLength: 0 }),
+      pincode: typedField('Pin Code'),
       remark: remarkField,
     });
   },
@@ -59,6 +60,7 @@ const kelmBooks: TaskFormDeclaration<KelmBooksKey> = {
     startTime: controls.startTime.value,
     endTime: controls.endTime.value,
     PayType: controls.payType.selectedId,
+    ...knownPosition(),
     remarks: controls.remark.value,
     SubscriptionCount: '',
     Name: controls.name.value,

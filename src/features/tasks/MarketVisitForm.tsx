@@ -1,3 +1,4 @@
+import { knownPosition } from '@/core/api/position';
 import type { MarketVisitDailyTask } from '@/core/api/task';
 import { CommonText } from '@/kit/constants';
 import { ControlDropdown, defineControls, scheduleRules, type Controls, type FieldCheck, type FieldChecks } from '@/kit/forms';
@@ -74,6 +75,7 @@ function buildRecord(controls: Controls<MarketKey>): MarketVisitDailyTask {
     Market_Prospect: digital ? controls.partnersRearched.value : '',
     Market_Partners_Covered: digital ? controls.partnersCovered.value : '',
     remark: controls.remark.value,
+    ...knownPosition(),
     partnerId: controls.partner.selectedId ?? null,
   };
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
+import { giveFirstFix } from '@test/position';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, focus, planTomorrow, shown, type } from '@test/taskForm';
 
@@ -14,6 +15,8 @@ const INSERT_PATH = 'api/Task/InsertDailyTask';
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 const messages = () => alertFake.shown.map((shownAlert) => shownAlert.message);
 const sent = () => bodiesOf(INSERT_PATH);
+
+beforeAll(() => giveFirstFix(28.61, 77.2));
 
 async function openForm() {
   const onAddTaskClicked = jest.fn();
@@ -105,13 +108,22 @@ describe('partner meet form', () => {
       expect.objectContaining({ ids: 8, resultType: 2 }),
     ]);
     await fillNewMeet();
+    // Neither the name nor the e-mail has a length of its own.
+    const name = 'Asha Rao of the Rajasthan Traders and Distributors Association, Jaipur';
+    const email = 'asha.rao.rajasthan.traders.distributors@association.jaipur.example';
+    expect([screen.getByLabelText('Person Name').props.maxLength, screen.getByLabelText('Email*').props.maxLength]).toEqual([undefined, undefined]);
+    type('Person Name', name);
+    type('Email*', email);
     submit();
 
     await waitFor(() => expect(onAddTaskClicked).toHaveBeenCalledTimes(1));
     expect(sent()).toEqual([
-      expect.objectContaining({ partnerType: 1, partnerStatus: 1, countryId: 1, stateId: 8, cityId: 801, currentCustomerBase: '' }),
+      expect.objectContaining({ partnerType: 1, partnerStatus: 1, personName: name, emailId: email, countryId: 1, stateId: 8, cityId: 801, currentCustomerBase: '' }),
     ]);
-    expect(sent()[0]).not.toHaveProperty('currentBusinessType');
+    expect(Object.keys(sent()[0] as object)).toEqual([
+      'taskType', 'partnerType', 'partnerStatus', 'taskDate', 'personName', 'taskTime', 'startTime', 'endTime', 'mobileNo',
+      'emailId', 'countryId', 'stateId', 'cityId', 'latitude', 'longitude', 'remark', 'currentCustomerBase',
+    ]);
   });
 
   test('a failed state load alerts its message and opens no sheet', async () => {

@@ -102,9 +102,9 @@ export function PartnerMeetForm(props: TaskFormProps) {
   const renderNewMeetForm = () => (
     <>
       <ScheduleFields form={form} />
-      <TaskField form={form} name="name" maxLength={60} />
+      <TaskField form={form} name="name" />
       <TaskField form={form} name="mobile" maxLength={15} keyboardType="phone-pad" />
-      <TaskField form={form} name="email" maxLength={60} keyboardType="email-address" />
+      <TaskField form={form} name="email" keyboardType="email-address" />
       <TaskField form={form} name="country" />
       <TaskField form={form} name="state" />
       <TaskField form={form} name="city" />

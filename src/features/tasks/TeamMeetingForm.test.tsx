@@ -1,12 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
+import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 import { choose, planTomorrow, type } from '@test/taskForm';
 
 import { TeamMeetingForm } from './TeamMeetingForm';
 
 const INSERT_PATH = 'api/Task/InsertDailyTask';
+const FIX = { latitude: 28.61, longitude: 77.2 };
+
+beforeAll(() => giveFirstFix(FIX.latitude, FIX.longitude));
 
 async function openForm() {
   const onAddTaskClicked = jest.fn();
@@ -50,7 +54,7 @@ describe('team meeting form', () => {
     submit();
 
     await waitFor(() => expect(onAddTaskClicked).toHaveBeenCalledTimes(1));
-    expect(standIn().requests(INSERT_PATH)[0].body).toEqual({
+    const meeting = {
       taskType: 6,
       whomWith: 'Sales team',
       taskDate: screen.getByLabelText('Date*').props.value,
@@ -59,8 +63,12 @@ describe('team meeting form', () => {
       taskTime: '10:00',
       agenda: 'Targets',
       traningMode: 102,
+      ...FIX,
       remark: '',
-    });
+    };
+    const { body } = standIn().requests(INSERT_PATH)[0];
+    expect(body).toEqual(meeting);
+    expect(Object.keys(body as object)).toEqual(Object.keys(meeting));
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Task Added Successfully.' });
   });
 });

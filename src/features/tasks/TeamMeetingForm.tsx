@@ -1,3 +1,4 @@
+import { knownPosition } from '@/core/api/position';
 import type { TeamMeetingDailyTask } from '@/core/api/task';
 import { defineControls, scheduleRules, type FieldChecks } from '@/kit/forms';
 
@@ -48,6 +49,7 @@ const teamMeeting: TaskFormDeclaration<TeamMeetingKey> = {
     ...scheduleFieldsWithTaskTime(controls),
     agenda: controls.agenda.value,
     traningMode: controls.trainingMode.selectedId,
+    ...knownPosition(),
     remark: controls.remark.value,
   }),
   alertsUnexpectedLoadFailure: true,

@@ -4,8 +4,9 @@ import type { ComponentType } from 'react';
 import { alertFake } from '@test/fakes/alerts';
 import { giveFirstFix } from '@test/position';
 import { standIn, bodiesOf } from '@test/standIn';
-import { choose, planTomorrow, type } from '@test/taskForm';
+import { choose, planTomorrow, type, underlineOf } from '@test/taskForm';
 
+import { Colors } from '@/kit/constants';
 import { getFormattedDate } from '@/kit/forms';
 
 import { AssociationMeetForm } from './AssociationMeetForm';
@@ -57,8 +58,8 @@ const cases: Case[] = [
       Market_Prospect: '',
       Market_Partners_Covered: '',
       remark: '',
-      partnerId: null,
       ...FIX,
+      partnerId: null,
     }),
   },
   {
@@ -83,8 +84,8 @@ const cases: Case[] = [
       mobileNo: '981110000412345',
       address: '',
       remark: '',
-      organizedBy: 'Kelm',
       ...FIX,
+      organizedBy: 'Kelm',
     }),
   },
   {
@@ -107,19 +108,19 @@ const cases: Case[] = [
       startTime: '10:00',
       endTime: '11:30',
       PayType: 302,
+      ...FIX,
       remarks: 'Call first',
       SubscriptionCount: '',
       Name: '',
       MobileNo: '9811100005',
       EmailId: 'arora@traders.example',
       PinCode: '',
-      ...FIX,
     }),
   },
 ];
 
 describe.each(cases)('$name form', ({ Form, listBody, firstAlert, fill, record }) => {
-  // toEqual: no field beyond the record's own (no taskTime where it has none, no unchosen digital activity).
+  // No field beyond the record's own (no taskTime where it has none, no unchosen digital activity), in its order.
   test('loads its lists, refuses an empty form, then posts its own record', async () => {
     const onAddTaskClicked = jest.fn();
     render(<Form onAddTaskClicked={onAddTaskClicked} />);
@@ -135,5 +136,21 @@ describe.each(cases)('$name form', ({ Form, listBody, firstAlert, fill, record }
     await waitFor(() => expect(onAddTaskClicked).toHaveBeenCalledTimes(1));
     const [sent] = standIn().requests(INSERT_PATH);
     expect(sent.body).toEqual(record(tomorrow()));
+    expect(Object.keys(sent.body as object)).toEqual(Object.keys(record(tomorrow())));
   });
+});
+
+test.each<[string, ComponentType<TaskFormProps>, string]>([
+  ['KelmBooks', KelmBooksForm, 'Name'],
+  ['KelmBooks', KelmBooksForm, 'Pin Code'],
+  ['association meet', AssociationMeetForm, 'Concern Person'],
+  ['association meet', AssociationMeetForm, 'Address'],
+])('%s: "%s" emptied shows the error look', async (_form, Form, label) => {
+  render(<Form onAddTaskClicked={jest.fn()} />);
+  await screen.findByLabelText(label);
+  const untouched = underlineOf(label);
+  type(label, '1');
+  expect(underlineOf(label)).toBe(untouched);
+  type(label, '');
+  expect(underlineOf(label)).toBe(Colors.red);
 });

@@ -17,6 +17,12 @@ export function showAlert(message: string, onPress?: () => void): void {
   alert('Alert!!', message, [{ text: 'Return', onPress }]);
 }
 
+/** A screen's check of its input: true when it passes; otherwise the standard alert with `message`, and false. */
+export function alertUnless(passes: boolean, message: string): boolean {
+  if (!passes) showAlert(message);
+  return passes;
+}
+
 export function showErrorAlert(): void {
   alert('OOPS!!', 'Something went wrong.', [{ text: 'Return' }]);
 }

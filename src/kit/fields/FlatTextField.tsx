@@ -13,6 +13,7 @@ import {
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
+import { showsErrorLook } from './errorLook';
 import { useFieldFocus } from './useFieldFocus';
 
 /** What the kit's fields hand to their input unchanged. */
@@ -29,12 +30,17 @@ export type PassedInputProps = Pick<
   | 'onSubmitEditing'
 >;
 
+/** An e-mail address is typed as it is: no capital letter or correction slipped in. */
+export function withTypingOf(passed: PassedInputProps): PassedInputProps {
+  return passed.keyboardType === 'email-address' ? { autoCapitalize: 'none', autoCorrect: false, ...passed } : passed;
+}
+
 export interface FlatTextFieldProps extends PassedInputProps {
   label: string;
   value: string;
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
-  /** Anything but true gives the error look. */
+  /** Only false gives the error look; absent counts as valid. */
   valid?: boolean;
   editable?: boolean;
   image?: ImageSourcePropType;
@@ -65,7 +71,7 @@ export function FlatTextField({
 }: FlatTextFieldProps & { hideKeyboard: boolean }) {
   const { focused, inputProps } = useFieldFocus(onFocus, editable, hideKeyboard);
   const floated = focused || value !== '';
-  const underline = valid !== true ? Colors.red : focused ? Colors.materialLabelGrey : Colors.separatorGrey;
+  const underline = showsErrorLook(valid) ? Colors.red : focused ? Colors.materialLabelGrey : Colors.separatorGrey;
 
   return (
     <View style={[styles.box, { borderBottomColor: underline }, style]}>
@@ -74,7 +80,7 @@ export function FlatTextField({
           {label}
         </Text>
         <TextInput
-          {...passed}
+          {...withTypingOf(passed)}
           {...inputProps}
           accessibilityLabel={label}
           value={value}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type View
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
-import type { PassedInputProps } from './FlatTextField';
+import { showsErrorLook } from './errorLook';
+import { withTypingOf, type PassedInputProps } from './FlatTextField';
 import { useFieldFocus } from './useFieldFocus';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
@@ -15,7 +16,7 @@ export interface OutlinedTextFieldProps extends PassedInputProps {
   onChangeText?: (text: string) => void;
   /** Also what the right button calls, so the button opens the field's chooser as focusing does. */
   onFocus?: () => void;
-  /** Only false gives the error look. */
+  /** Only false gives the error look; absent counts as valid. */
   valid?: boolean;
   /** False: grey text, no focus, and the right button does nothing. */
   editable?: boolean;
@@ -41,12 +42,12 @@ export function OutlinedTextField({
   ...passed
 }: OutlinedTextFieldProps) {
   const { focused, inputProps } = useFieldFocus(onFocus, editable, image);
-  const border = valid === false ? Colors.red : focused ? Colors.themeBlue : Colors.separatorGrey;
+  const border = showsErrorLook(valid) ? Colors.red : focused ? Colors.themeBlue : Colors.separatorGrey;
 
   return (
     <View style={[styles.box, { borderColor: border }, style]}>
       <TextInput
-        {...passed}
+        {...withTypingOf(passed)}
         {...inputProps}
         accessibilityLabel={label}
         value={value}
@@ -69,7 +70,7 @@ export function OutlinedTextField({
         </Pressable>
       ) : null}
       {focused || value !== '' ? (
-        <Text style={[styles.label, valid === false && styles.labelError]} numberOfLines={1}>
+        <Text style={[styles.label, showsErrorLook(valid) && styles.labelError]} numberOfLines={1}>
           {label}
         </Text>
       ) : (

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Images } from '@/kit/constants';
+import { Colors, Images } from '@/kit/constants';
 
 import { FormTextField } from './FormTextField';
 import { ImageButtonTextField } from './ImageButtonTextField';
@@ -53,6 +54,18 @@ describe('text fields', () => {
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['the flat field', (keys: 'email-address' | 'phone-pad') => <FormTextField label="F" value="" valid keyboardType={keys} />],
+    ['the outlined field', (keys: 'email-address' | 'phone-pad') => <OutlinedTextField label="F" value="" keyboardType={keys} />],
+  ])('%s types an e-mail address as it is, and only an e-mail address', (_name, field) => {
+    render(field('email-address'));
+    expect(screen.getByLabelText('F').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    screen.unmount();
+    render(field('phone-pad'));
+    expect(screen.getByLabelText('F').props.autoCapitalize).toBeUndefined();
+    expect(screen.getByLabelText('F').props.autoCorrect).toBeUndefined();
+  });
+
   test('a clickable image is a button calling rightButtonPressed; the caller owns the text', () => {
     const rightButtonPressed = jest.fn();
     const onChangeText = jest.fn();
@@ -74,5 +87,28 @@ describe('text fields', () => {
     expect(rightButtonPressed).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('secrets');
     expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  });
+
+  // The box's line, on the nearest box around the input that draws one: the flat field's underline, the outlined field's border.
+  const lineColour = () => {
+    for (let node = screen.getByLabelText('F').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style ?? {});
+      const line = style.borderBottomColor ?? style.borderColor;
+      if (line !== undefined) return line;
+    }
+    return undefined;
+  };
+  const flat = (valid?: boolean) => <FormTextField label="F" value="" valid={valid} />;
+  const outlined = (valid?: boolean) => <OutlinedTextField label="F" value="" valid={valid} />;
+  test.each([
+    ['flat', true, false, flat],
+    ['flat', false, true, flat],
+    ['flat', undefined, false, flat],
+    ['outlined', true, false, outlined],
+    ['outlined', false, true, outlined],
+    ['outlined', undefined, false, outlined],
+  ])('the %s field with valid %s shows the error look: %s', (_name, valid, errorLook, field) => {
+    render(field(valid));
+    expect(lineColour() === Colors.red).toBe(errorLook);
   });
 });

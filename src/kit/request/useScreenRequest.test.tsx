@@ -41,6 +41,9 @@ describe('the screen request helper', () => {
     ['a call that throws', { throws: true, resolves: { success: false }, alert: ['Alert!!', RETRY], sent: true }],
     ['offline', { offline: true, reply: { success: true }, resolves: { success: false, message: NO_INTERNET, offline: true }, alert: ['OOPS!!', NO_INTERNET], sent: false }],
     ['offline, without asking', { offline: true, reply: { success: true }, options: { needsConnection: false }, resolves: { success: true }, sent: true }],
+    ['checks that pass', { reply: { success: true }, options: { checks: () => true }, resolves: { success: true }, sent: true }],
+    ['checks that stop the call', { reply: { success: true }, options: { checks: () => false }, resolves: undefined, sent: false }],
+    ['offline, the checks do not run', { offline: true, options: { checks: () => { throw new Error('checked offline'); } }, resolves: { success: false, message: NO_INTERNET, offline: true }, alert: ['OOPS!!', NO_INTERNET], sent: false }],
     ['reply after the screen has gone', { unmountFirst: true, reply: { success: false, message: 'late' }, resolves: undefined, sent: true }],
     ['reply after Logout', { logoutFirst: true, reply: { success: false, message: 'late' }, resolves: undefined, sent: true }],
   ])('%s', async (_name, c) => {

@@ -13,6 +13,11 @@ export interface RequestOptions {
   busy?: boolean;
   /** Asks for connectivity first; offline, the no-internet alert and nothing is sent. True unless given. */
   needsConnection?: boolean;
+  /**
+   * The screen's own checks, run after the connectivity check (offline, they do not run) and before the
+   * call. False stops the call: nothing is sent, and `run` resolves to undefined (the checks have alerted).
+   */
+  checks?: () => boolean | Promise<boolean>;
   /** A refusal or failed request shows the standard alert with the server's text; true unless given. */
   alertsFailure?: boolean;
   /**
@@ -36,13 +41,14 @@ export interface ScreenRequest {
   /** True while any call started with `busy` runs. */
   busy: boolean;
   /**
-   * Runs one server call for the screen. Resolves to its result (a failure already alerted), or to
-   * undefined once the screen has gone, when the caller must do nothing more.
+   * Runs one server call for the screen: connectivity first, then the screen's `checks`, then the call.
+   * Resolves to its result (a failure already alerted), or to undefined when the caller must do nothing
+   * more: the checks stopped the call, or the screen has gone.
    */
   run: <R extends ApiResult>(call: () => Promise<R>, options?: RequestOptions) => Promise<R | ApiFailure | undefined>;
   /**
-   * Asks for connectivity, for a screen that checks it before anything else; offline, the no-internet
-   * alert. False when offline or once the screen has gone.
+   * Asks for connectivity before what is no server call (a page shown in a view); offline, the
+   * no-internet alert. False when offline or once the screen has gone. A server call asks through `run`.
    */
   connected: () => Promise<boolean>;
   /**
@@ -83,12 +89,15 @@ export function useScreenRequest(): ScreenRequest {
 
   const run = useCallback(
     async <R extends ApiResult>(call: () => Promise<R>, options: RequestOptions = {}): Promise<R | ApiFailure | undefined> => {
-      const { busy = true, needsConnection = true, alertsFailure = true, latest } = options;
+      const { busy = true, needsConnection = true, alertsFailure = true, checks, latest } = options;
       const callNumber = latest === undefined ? 0 : (latestCalls.current.get(latest) ?? 0) + 1;
       if (latest !== undefined) latestCalls.current.set(latest, callNumber);
       const superseded = () => latest !== undefined && latestCalls.current.get(latest) !== callNumber;
+      const stale = () => !isLive() || superseded();
       if (needsConnection && !(await connected())) return isLive() ? OFFLINE : undefined;
-      if (!isLive() || superseded()) return undefined;
+      if (stale()) return undefined;
+      if (checks && !(await checks())) return undefined;
+      if (stale()) return undefined;
       if (busy) setRunning((count) => count + 1);
       let result: R | ApiFailure;
       try {
@@ -99,7 +108,7 @@ export function useScreenRequest(): ScreenRequest {
         result = { success: false };
       }
       if (busy && live.current) setRunning((count) => count - 1);
-      if (!isLive() || superseded()) return undefined;
+      if (stale()) return undefined;
       if (!result.success && alertsFailure) showAlert(replyText(result));
       return result;
     },

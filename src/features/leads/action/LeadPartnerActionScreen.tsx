@@ -6,7 +6,7 @@ import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
 import { getLeadDispositionData, getLeadTransferToEmployeeData } from '@/core/api/leads';
 import { isRecord, optionsOf } from '@/core/api/read';
 import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/store';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import {
@@ -47,7 +47,7 @@ function dispositionsOf(data: unknown): OptionItem[] | undefined {
 export function LeadPartnerActionScreen() {
   const navigation = useNavigation();
   const { item, onUpdateAction } = useRoute<RouteProp<ServiceStackParamList, 'Lead Partner Action'>>().params;
-  const { busy: isLoading, run, connected, showReply, isLive } = useScreenRequest();
+  const { busy: isLoading, run, showReply, isLive } = useScreenRequest();
   const guard = useSubmitGuard();
   const [userLoginData, setUserLoginData] = useState<UserIds>(NO_USER_IDS);
   const [selectedRadio, setSelectedRadio] = useState<RadioItem<string> | undefined>(undefined);
@@ -93,18 +93,13 @@ export function LeadPartnerActionScreen() {
 
   const submitButtonDidTapped = () =>
     guard(async () => {
-      if (!(await connected())) return;
-      if (!validationCheck(controls, dispostionCheck)) return;
-      if (!validationCheck(controls, actionChecks(action, transferType))) return;
-      // A date changed after the time, or a wait on the screen, may have put the time in the past.
-      if (isScheduled(action) && isPastTimeToday(controls.date.date, controls.time.date)) {
-        showAlert(PAST_TIME_MESSAGE);
-        return;
-      }
+      const checks = () =>
+        validationCheck(controls, dispostionCheck) &&
+        validationCheck(controls, actionChecks(action, transferType)) &&
+        // A date changed after the time, or a wait on the screen, may have put the time in the past.
+        alertUnless(!(isScheduled(action) && isPastTimeToday(controls.date.date, controls.time.date)), PAST_TIME_MESSAGE);
       const input = { lead: item, empId: userLoginData.EmpId, userType: userLoginData.UserType, controls, transferType };
-      const call = submitAction(action, input);
-      if (!call) return;
-      const result = await run(() => call, { needsConnection: false, alertsFailure: false });
+      const result = await run(() => submitAction(action, input), { alertsFailure: false, checks });
       if (!result) return;
       showReply(result);
       // A refusal keeps every field, to be corrected and sent again.

@@ -49,8 +49,8 @@ function demoDetails({ lead, empId, userType, controls }: ActionInput, scheduled
   };
 }
 
-/** The chosen action's operation with its body, keys in the server's order; none for an unknown action. */
-export function submitAction(action: string, input: ActionInput): Promise<ApiResult> | undefined {
+/** The chosen action's operation with its body, keys in the server's order; an unknown action sends nothing and fails. */
+export function submitAction(action: string, input: ActionInput): Promise<ApiResult> {
   const { lead, empId, userType, controls, transferType } = input;
   switch (action) {
     case LeadAction.demoSchedule:
@@ -83,6 +83,6 @@ export function submitAction(action: string, input: ActionInput): Promise<ApiRes
     case LeadAction.reschedule:
       return submitLeadReschedule({ leadId: lead.LID, remarks: controls.remarks.value, demoDate: leadDateTime(controls) });
     default:
-      return undefined;
+      return Promise.resolve({ success: false });
   }
 }

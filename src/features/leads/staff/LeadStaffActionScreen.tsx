@@ -41,7 +41,7 @@ const fieldPairs: readonly (readonly DisplayKey[])[] = [['customerName'], ['busi
 export function LeadStaffActionScreen() {
   const { params } = useRoute<ActionRoute>();
   const navigation = useNavigation<ActionNavigation>();
-  const { busy, run, connected, showReply } = useScreenRequest();
+  const { busy, run, showReply } = useScreenRequest();
   const guard = useSubmitGuard();
   const form = useFormControls(() => actionControls(params.item, params.selectFilter ?? []), {
     maxLengthOf: (key) => (key === 'remarks' ? REMARK_MAX_LENGTH : undefined),
@@ -50,10 +50,11 @@ export function LeadStaffActionScreen() {
 
   const submitButtonDidTapped = () =>
     guard(async () => {
-      if (!(await connected())) return;
-      if (!form.validationCheck(statusChecks)) return;
       const change = { leadId: params.item.Id, dispositionId: controls.status.selectedId ?? '', remarks: controls.remarks.value };
-      const result = await run(() => updateLeadStatusDetails(change), { needsConnection: false, alertsFailure: false });
+      const result = await run(() => updateLeadStatusDetails(change), {
+        alertsFailure: false,
+        checks: () => form.validationCheck(statusChecks),
+      });
       if (result === undefined) return;
       showReply(result);
       // A refusal keeps the choice and the remark, to be sent again.

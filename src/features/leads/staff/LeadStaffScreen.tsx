@@ -33,11 +33,11 @@ const staffSearch: LeadSearchRules<Controls<FilterKey>, StaffLead> = {
 /** "Lead Staff": the signed-in staff member's leads of one status. */
 export function LeadStaffScreen() {
   const openTabRoute = useOpenTabRoute();
-  const { busy: isLoading, run, connected } = useScreenRequest();
+  const { busy: isLoading, run } = useScreenRequest();
   const form = useFormControls(emptyFilter);
   const { controls, setControls } = form;
   // "refresh" comes from the action screen later: it searches with the filter chosen by then.
-  const { leads: leadList, searched: isApiCalled, searchCurrent, onUpdateAction } = useLeadSearch({ run, connected }, staffSearch, controls);
+  const { leads: leadList, searched: isApiCalled, searchCurrent, onUpdateAction } = useLeadSearch({ run }, staffSearch, controls);
 
   useEffect(() => {
     const getLeadFilterStatus = async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { distributorRetailerCount, distributorRetailerCountDetails, type PartnerKind } from '@/core/api/distributor';
 import type { ServerId } from '@/core/api/records';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { partnerPosition } from '../partnerPosition';
 import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
@@ -10,7 +10,7 @@ import { countsOf, NO_COUNTS, partnerRowsOf, type DistributorRetailerRow } from 
 
 /** The hub's state and loads: the counts on opening, a list per tapped count id, and its two callbacks. */
 export function useDistributorHub(type: PartnerKind) {
-  const { busy, run, connected } = useScreenRequest();
+  const { busy, run } = useScreenRequest();
   // Read when a request is built, so that the callbacks handed to other screens always send the latest.
   const userLoginData = useRef<UserIds>(NO_USER_IDS);
   const selectedId = useRef<ServerId>('');
@@ -27,21 +27,21 @@ export function useDistributorHub(type: PartnerKind) {
 
   const getDistributorListFromServer = useCallback(
     async (countId: ServerId) => {
-      if (!(await connected())) return;
-      selectedId.current = countId;
-      setIsSearch(false);
-      setDistributors([]);
-      const { EmpId, UserType } = userLoginData.current;
-      const result = await run(
-        () => distributorRetailerCountDetails({ UserId: EmpId, UserTypeId: UserType, CountId: countId, Type: type, ...partnerPosition() }),
-        { needsConnection: false },
-      );
-      if (result === undefined) return;
+      // Once connected, the tapped count is the open list, emptied while it loads.
+      const send = () => {
+        selectedId.current = countId;
+        setIsSearch(false);
+        setDistributors([]);
+        const { EmpId, UserType } = userLoginData.current;
+        return distributorRetailerCountDetails({ UserId: EmpId, UserTypeId: UserType, CountId: countId, Type: type, ...partnerPosition() });
+      };
+      const result = await run(send);
+      if (result === undefined || isOffline(result)) return;
       // A failed load has alerted its text; the list says "No Record Found".
       setIsSearch(true);
       setDistributors(result.success ? partnerRowsOf(result.data) : []);
     },
-    [connected, run, type],
+    [run, type],
   );
 
   useEffect(() => {

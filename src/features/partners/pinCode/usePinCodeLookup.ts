@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { idOf, isRecord, optionsOf, sameId, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import type { ApiResult } from '@/core/api/result';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
 import { patchControl, type Controls, type OptionItem, type TableUpdate } from '@/kit/forms';
-import type { ScreenRequest } from '@/kit/request';
+import { isOffline, type ScreenRequest } from '@/kit/request';
 
 /** The fields the pin-code piece fills: the typed pin code, its state and district, and its markets. */
 export type PinCodeKey = 'PinCode' | 'State' | 'District' | 'Market';
@@ -61,7 +61,7 @@ function refusedUpdate<K extends string>(): TableUpdate<K | PinCodeKey> {
 export interface PinCodeLookupOptions<K extends string> {
   controls: Controls<K | PinCodeKey>;
   setControls: (update: TableUpdate<K | PinCodeKey>) => void;
-  request: Pick<ScreenRequest, 'run' | 'connected'>;
+  request: Pick<ScreenRequest, 'run'>;
   /** The server's look-up for a pin code. */
   lookUp: (pinCode: string) => Promise<ApiResult>;
   /** The reply's lists besides `MarketList` that the form offers; a reply without one of them is not used. */
@@ -80,15 +80,13 @@ export function usePinCodeLookup<K extends string>({ controls, setControls, requ
   const isSearchPinCode = found !== undefined && found.pinCode === controls.PinCode.value;
 
   const searchPincodeDetailsFromServer = async () => {
-    if (!(await request.connected())) return;
     const pinCode = controls.PinCode.value;
-    if (pinCode.length < PIN_CODE_LENGTH) {
-      showAlert(CommonText.PleaseEnterValidPincode);
-      return;
-    }
-    setFound(undefined);
-    const result = await request.run(() => lookUp(pinCode), { needsConnection: false });
-    if (result === undefined) return;
+    const send = () => {
+      setFound(undefined);
+      return lookUp(pinCode);
+    };
+    const result = await request.run(send, { checks: () => alertUnless(pinCode.length >= PIN_CODE_LENGTH, CommonText.PleaseEnterValidPincode) });
+    if (result === undefined || isOffline(result)) return;
     if (!result.success) {
       setControls(refusedUpdate<K>());
       return;

@@ -53,7 +53,7 @@ export function useProfile<E extends string>(rules: ProfileRules<E>) {
   const [card] = useState(() => partnerCardOf(params?.data));
   const [userLoginData, setUserLoginData] = useState<LoginIds>(noLogin);
   const [lastValues, setLastValues] = useState<LastValues>(noLastValues);
-  const { busy, run, connected, showReply, isLive } = useScreenRequest();
+  const { busy, run, showReply, isLive } = useScreenRequest();
   const guard = useSubmitGuard();
   const { kind, maxLengths, fillAfterLoad } = rules;
   const form = useFormControls<Key>(rules.controls, {
@@ -95,10 +95,8 @@ export function useProfile<E extends string>(rules: ProfileRules<E>) {
 
   const topOnSubmit = () =>
     guard(async () => {
-      if (!(await connected())) return;
-      if (!form.validationCheck(rules.checks)) return;
-      const context: SaveContext<E> = { controls: form.controls, card, login: userLoginData, position: partnerPosition() };
-      const result = await run(() => rules.submit(context), { needsConnection: false });
+      const context = (): SaveContext<E> => ({ controls: form.controls, card, login: userLoginData, position: partnerPosition() });
+      const result = await run(() => rules.submit(context()), { checks: () => form.validationCheck(rules.checks) });
       // A failure was alerted and keeps every entry; Save can be pressed again.
       if (!result?.success) return;
       showReply(result);

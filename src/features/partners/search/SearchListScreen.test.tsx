@@ -186,6 +186,18 @@ describe('coming back to the app after the directions', () => {
     await noLongerBusy();
   });
 
+  test('a place whose position is not two numbers: "Direction" alerts, opens nothing and remembers nothing', async () => {
+    const tree = await openList('Distributor List');
+    answerOnce(SEARCH, { Status: 'Success', Details: [{ ...searchPlaces['1'][0], Latitude: '28.6400', Longiude: 'n/a' }] });
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Kilometer Wise' })));
+    await search('5');
+    await press('Direction to Sharma Distributors');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'No Record Found' });
+    await comeBack('background', 'active');
+    expect(tree.currentRoute()).toBe('Distributor List');
+  });
+
   test('a place without a position: "Direction" opens nothing and remembers nothing', async () => {
     const tree = await openList('Retailer List');
     await search('110005');

@@ -38,7 +38,7 @@ function SearchListScreen({ settings }: { settings: SearchListSettings }) {
   return (
     <View style={commonStyle.container}>
       <RouteHeader right={clearButton} />
-      {list.isLoading ? null : (
+      {list.storedSearchPending ? null : (
         <View style={styles.search}>
           <RadioGroup
             items={SEARCH_KINDS}

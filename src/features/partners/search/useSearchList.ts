@@ -7,8 +7,9 @@ import { distributorRetailerList } from '@/core/api/distributor';
 import { idOf, recordsOf, textOf } from '@/core/api/read';
 import { currentLocation } from '@/core/location';
 import { confirm, showAlert } from '@/kit/alerts';
+import { CommonText } from '@/kit/constants';
 import { isArrived, pointOf } from '@/kit/geo';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 import { useBackToFront } from '@/kit/useBackToFront';
 
 import { openDirections } from '../directionsLink';
@@ -23,7 +24,8 @@ export function useSearchList(settings: SearchListSettings) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const request = useScreenRequest();
   const { isLive } = request;
-  const [isLoading, setIsLoading] = useState(true);
+  // The stored search is read from the device, not the server: the list waits for it.
+  const [storedSearchPending, setStoredSearchPending] = useState(true);
   const [isSearch, setIsSearch] = useState(false);
   const [shown, setShown] = useState<ShownSearch>(NO_SEARCH);
   // The row whose directions were opened last: read only on the return to the app.
@@ -36,14 +38,13 @@ export function useSearchList(settings: SearchListSettings) {
       const stored = await settings.getStored().catch(() => ({}));
       if (!isLive()) return;
       setShown(restoredSearch(stored));
-      setIsLoading(false);
+      setStoredSearchPending(false);
     };
     void getDistributorData();
   }, [isLive, settings]);
 
-  /** The checks of "Search": connectivity, then the input of the kind. */
-  const validationCheck = async (search: Pick<ShownSearch, 'searchType' | 'searchQuery'>): Promise<boolean> => {
-    if (!(await request.connected())) return false;
+  /** The input check of "Search", by kind. */
+  const validationCheck = (search: Pick<ShownSearch, 'searchType' | 'searchQuery'>): boolean => {
     const problem = inputProblem(search.searchType, search.searchQuery);
     if (problem === undefined) return true;
     showAlert(problem);
@@ -51,13 +52,13 @@ export function useSearchList(settings: SearchListSettings) {
   };
 
   const searchListFromServer = async (search: Pick<ShownSearch, 'searchType' | 'searchQuery'>) => {
-    if (!(await validationCheck(search))) return;
-    if (settings.searchHidesNoRecord) setIsSearch(false);
+    const send = () => {
+      if (settings.searchHidesNoRecord) setIsSearch(false);
+      return distributorRetailerList(searchBody(settings.companytype, search, currentLocation()));
+    };
     // A failed search alerts its text, and is shown and stored as an empty result.
-    const result = await request.run(() => distributorRetailerList(searchBody(settings.companytype, search, currentLocation())), {
-      needsConnection: false,
-    });
-    if (result === undefined) return;
+    const result = await request.run(send, { checks: () => validationCheck(search) });
+    if (result === undefined || isOffline(result)) return;
     const rows = result.success ? recordsOf(result.data) : [];
     setShown({ ...search, distributors: rows });
     setIsSearch(true);
@@ -87,7 +88,8 @@ export function useSearchList(settings: SearchListSettings) {
 
   const searchPressed = async () => {
     const search = { searchType, searchQuery };
-    if (!(await validationCheck(search))) return;
+    // Asked before the clear dialog too, which comes only for a search that could be sent.
+    if (!(await request.connected()) || !validationCheck(search)) return;
     if (distributors.length > 0) refreshDataAction(true);
     else void searchListFromServer(search);
   };
@@ -109,6 +111,11 @@ export function useSearchList(settings: SearchListSettings) {
 
   const directionPressed = (row: SearchResultRow) => {
     if (isBlank(row.Latitude)) return;
+    // A position the maps cannot read would lead nowhere.
+    if (pointOf(row.Latitude, row.Longiude) === undefined) {
+      showAlert(CommonText.NoRecordFound);
+      return;
+    }
     distributorSelected.current = row;
     void openDirections({ latitude: textOf(row.Latitude), longitude: textOf(row.Longiude) }, { mode: settings.directionsMode });
   };
@@ -128,8 +135,8 @@ export function useSearchList(settings: SearchListSettings) {
   const getAllDirectionPressed = () => navigation.navigate('Find Location', { type: settings.findLocationType, itemListData: distributors });
 
   return {
-    busy: isLoading || request.busy,
-    isLoading,
+    busy: storedSearchPending || request.busy,
+    storedSearchPending,
     isSearch,
     searchType,
     searchQuery,

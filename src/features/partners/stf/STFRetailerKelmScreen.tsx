@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { submitKelmStfDetails } from '@/core/api/distributor';
 import { idOf, isRecord, textOf } from '@/core/api/read';
+import type { ApiResult } from '@/core/api/result';
 import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay, OutlinedTextField } from '@/kit/fields';
 import { ControlField, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { FindRow } from '../FindRow';
 import {
@@ -82,14 +83,9 @@ export function STFRetailerKelmScreen({ navigation, mobileNo, data }: STFRetaile
   const lookUp = (kind: LookUpKind) =>
     guard(async () => {
       const { idKey, nameKey, invalidId, amountField, send } = LOOK_UPS[kind];
-      if (!(await request.connected())) return;
       const id = controls[idKey].value;
-      if (id.length < LOOK_UP_ID_LENGTH) {
-        showAlert(invalidId);
-        return;
-      }
-      const result = await request.run(() => send(id, caller()), { needsConnection: false });
-      if (result === undefined) return;
+      const result = await request.run(() => send(id, caller()), { checks: () => alertUnless(id.length >= LOOK_UP_ID_LENGTH, invalidId) });
+      if (result === undefined || isOffline(result)) return;
       const details = result.success && isRecord(result.data) ? result.data.DistributorDetails : undefined;
       // A success without its details changes nothing.
       if (result.success && !isRecord(details)) return;
@@ -102,14 +98,14 @@ export function STFRetailerKelmScreen({ navigation, mobileNo, data }: STFRetaile
 
   const submitButtonDidTapped = () =>
     guard(async () => {
-      if (!(await request.connected())) return;
-      if (!form.validationCheck(submitChecks(amountOf))) return;
-      const order = amountOf('order');
-      const transaction = amountOf('transaction');
-      // The checks above passed on both amounts.
-      if (order === undefined || transaction === undefined) return;
-      const body = customerBody(controls, caller(), { order, transaction });
-      const result = await request.run(() => submitKelmStfDetails(body), { needsConnection: false, alertsFailure: false });
+      const send = () => {
+        const order = amountOf('order');
+        const transaction = amountOf('transaction');
+        // The checks pass only with both amounts; should one be missing all the same, nothing is sent.
+        if (order === undefined || transaction === undefined) return Promise.resolve<ApiResult>({ success: false });
+        return submitKelmStfDetails(customerBody(controls, caller(), { order, transaction }));
+      };
+      const result = await request.run(send, { alertsFailure: false, checks: () => form.validationCheck(submitChecks(amountOf)) });
       if (result === undefined) return;
       request.showReply(result);
       if (result.success) navigation.goBack();

@@ -3,12 +3,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { searchKelmStfOrderId, searchPinCodeDetails, sendSmsNonKelmRetailer, submitNonKelmStfDetails } from '@/core/api/distributor';
 import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { chooserForKey, ControlField, ControlMultiSelect, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { TEXT_MAX_LENGTH } from '../add/addControls';
 import { FindRow } from '../FindRow';
@@ -96,17 +96,12 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
     });
 
   const searchOrderIdFromServer = async () => {
-    if (!(await request.connected())) return;
     const OrderId = controls.PlacedOrderId.value;
-    if (OrderId.length < ORDER_ID_LOOKUP_LENGTH) {
-      showAlert(CommonText.PleaseEnterValidOrderId);
-      return;
-    }
     const { EmpId, UserType } = userLoginData.current;
     const result = await request.run(() => searchKelmStfOrderId({ UserID: EmpId, UserTypeID: UserType, OrderId, MobileNo: mobileNo }), {
-      needsConnection: false,
+      checks: () => alertUnless(OrderId.length >= ORDER_ID_LOOKUP_LENGTH, CommonText.PleaseEnterValidOrderId),
     });
-    if (result === undefined) return;
+    if (result === undefined || isOffline(result)) return;
     const details = result.success && isRecord(result.data) ? result.data.DistributorDetails : undefined;
     if (result.success && !isRecord(details)) return;
     const name = isRecord(details) ? textOf(details.DistributorName) : '';
@@ -115,13 +110,14 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
 
   const submitButtonDidTapped = () =>
     guard(async () => {
-      if (!(await request.connected())) return;
-      if (!form.validationCheck(pageTwoChecks)) return;
       const place = pinCode.found;
       // The page-1 checks passed on this look-up; without one there is nothing to save.
       if (!place) return;
       const body = newRetailerBody(controls, { user: userLoginData.current, mobileNo, place });
-      const result = await request.run(() => submitNonKelmStfDetails(body), { needsConnection: false, alertsFailure: false });
+      const result = await request.run(() => submitNonKelmStfDetails(body), {
+        alertsFailure: false,
+        checks: () => form.validationCheck(pageTwoChecks),
+      });
       if (result === undefined) return;
       request.showReply(result);
       // A refusal keeps the user on this page with every entry, to save again without a second SMS.

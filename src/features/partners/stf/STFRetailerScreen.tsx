@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { searchNonKelmStfMobile } from '@/core/api/distributor';
 import { isRecord, textOf } from '@/core/api/read';
-import { showAlert } from '@/kit/alerts';
+import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { FormPage } from '@/kit/forms';
@@ -38,15 +38,16 @@ export function STFRetailerScreen() {
   const [found, setFound] = useState<SearchState>({ mobileNo: '', IsKelmUser: '', data: {}, searchCount: 0 });
 
   const searchRetailerDetailsFromServer = async () => {
-    if (!(await request.connected())) return;
-    if (!validate(searchQuery, { isPhone: true })) {
-      showAlert(CommonText.PleaseEnterValidMobileNo);
-      return;
-    }
-    setIsSearch(false);
-    setFound((current) => ({ ...current, data: {} }));
     const MobileNo = searchQuery;
-    const result = await request.run(() => searchNonKelmStfMobile({ MobileNo }), { needsConnection: false });
+    // Once the checks have passed, the last search's result goes while this one runs.
+    const send = () => {
+      setIsSearch(false);
+      setFound((current) => ({ ...current, data: {} }));
+      return searchNonKelmStfMobile({ MobileNo });
+    };
+    const result = await request.run(send, {
+      checks: () => alertUnless(validate(MobileNo, { isPhone: true }), CommonText.PleaseEnterValidMobileNo),
+    });
     if (!result?.success || !isRecord(result.data)) return;
     const data = result.data;
     setFound((current) => ({ mobileNo: MobileNo, IsKelmUser: textOf(data.IsKelmUser), data, searchCount: current.searchCount + 1 }));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { noLongerBusy } from '@test/renderRoute';
 import { Linking } from 'react-native';
 
@@ -79,7 +79,11 @@ test('a retailer visit: its firm labels and merchants counted from 0; a refused 
   const onSubmit = jest.fn();
   const tree = await openAsStaff('Retailer Details', { retailerId: 701, onSubmit });
   expect(bodiesTo(LOAD)).toEqual([{ id: 701, companytype: '2', ...FIX }]);
-  expect(screen.getByText('Name   :   Arora Traders')).toBeTruthy();
+  // The retailer's own labels, each with the icon the distributor card has too.
+  const nameLine = within(screen.getByTestId('firm-name'));
+  expect(nameLine.getByText('Name   :   Arora Traders')).toBeTruthy();
+  expect(nameLine.getByTestId('firm-icon')).toBeTruthy();
+  expect(within(screen.getByTestId('firm-phone')).getByTestId('firm-icon')).toBeTruthy();
   expect(screen.getByText('Merchant Details:')).toBeTruthy();
   expect(screen.getByText(' 0.  Arora Pay Point')).toBeTruthy();
   expect(screen.getByText(' 1.  Arora Mobile Recharge')).toBeTruthy();

@@ -48,7 +48,8 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
   const { run } = request;
   const guard = useSubmitGuard();
   const [firm, setFirm] = useState<Firm | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  // Up from the first render until the task's opening load is answered; later calls hold the request's flag.
+  const [openingLoadPending, setOpeningLoadPending] = useState(true);
   const form = useFormControls<K | SharedVisitKey>(settings.controls, {
     ...dayAndTimeRules<K | SharedVisitKey>(),
     digitKeys: [settings.digitKey],
@@ -60,7 +61,7 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
     const getTasksFromServer = async () => {
       const result = await run(() => getDistributorRetailerTask(withPosition({ id: placeId, companytype: settings.companytype })));
       if (result === undefined) return;
-      setIsLoading(false);
+      setOpeningLoadPending(false);
       if (!result.success) return;
       const loaded = loadedForm(result.data, settings, settings.controls());
       if (!loaded) return;
@@ -72,11 +73,9 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
 
   const submitButtonDidTapped = () =>
     guard(async () => {
-      if (!(await request.connected())) return;
-      if (!form.validationCheck(settings.checks(controls))) return;
       const result = await request.run(() => insertDistributorRetailorTask(settings.body(controls, placeId)), {
-        needsConnection: false,
         alertsFailure: false,
+        checks: () => form.validationCheck(settings.checks(controls)),
       });
       if (result === undefined) return;
       request.showReply(result);
@@ -117,8 +116,8 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
           ['phone', Images.phone24px, settings.firmLabels.phone, shown.phone],
         ] as const
       ).map(([line, icon, label, value]) => (
-        <View key={line} style={styles.firmLine}>
-          {settings.firmIcons ? <Image source={icon} style={styles.firmIcon} /> : null}
+        <View key={line} style={styles.firmLine} testID={`firm-${line}`}>
+          <Image source={icon} style={styles.firmIcon} testID="firm-icon" />
           <Text style={styles.firmText}>{`${label}${value}`}</Text>
         </View>
       ))}
@@ -136,7 +135,7 @@ function VisitFormScreen<K extends string>({ settings, placeId, onSubmit }: Visi
   const shown = shownFields(controls, settings.codes);
   return (
     <FormPage
-      busy={isLoading || request.busy}
+      busy={openingLoadPending || request.busy}
       form={form}
       contentStyle={styles.content}
     >

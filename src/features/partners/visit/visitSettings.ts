@@ -33,8 +33,6 @@ export interface VisitFormSettings<K extends string> {
   /** The fields shown after the steered ones, in display order. */
   tail: readonly (K | SharedVisitKey)[];
   firmLabels: { name: string; phone: string };
-  /** The firm card shows its icons beside the labels. */
-  firmIcons: boolean;
   showsMerchants: boolean;
 }
 
@@ -61,7 +59,6 @@ export const distributorVisitSettings: VisitFormSettings<DistributorVisitKey> = 
   maxLengths: { license: LICENSE_LENGTH, merchantId: LICENSE_LENGTH, remark: REMARK_LENGTH },
   tail: ['kelmpay', 'license', 'merchantId', 'remark'],
   firmLabels: { name: 'C.N : ', phone: 'C.M : ' },
-  firmIcons: true,
   showsMerchants: false,
 };
 
@@ -82,6 +79,5 @@ export const retailerVisitSettings: VisitFormSettings<RetailerVisitKey> = {
   },
   tail: ['licenseNo', 'eRetailId', 'transactionId', 'orderId', 'remark'],
   firmLabels: { name: 'Name   :   ', phone: 'Phone  :   ' },
-  firmIcons: false,
   showsMerchants: true,
 };

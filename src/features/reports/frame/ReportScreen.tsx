@@ -82,7 +82,7 @@ export function ReportScreen<L extends string>({ title, report, chips, chipsWrap
           closeFilterView={report.closeFilterView}
         />
       ) : null}
-      <BusyOverlay visible={report.isLoading} />
+      <BusyOverlay visible={report.openingLoadPending} />
     </View>
   );
 }

@@ -31,7 +31,8 @@ type OpenModal = 'date' | 'list' | undefined;
 
 /** The state and handlers of a report: the load, the search, the date range and the check lists. */
 export function useReportScreen<L extends string, Request extends object>(settings: ReportSettings<L, Request>) {
-  const [isLoading, setIsLoading] = useState(true);
+  // Up from the first render, before the opening load has started; a later "Apply" holds no overlay.
+  const [openingLoadPending, setOpeningLoadPending] = useState(true);
   const [searchQuery, setSearchQuery] = useState('');
   const [openModal, setOpenModal] = useState<OpenModal>();
   const [distributors, setDistributors] = useState<ReportRow[]>([]);
@@ -64,7 +65,7 @@ export function useReportScreen<L extends string, Request extends object>(settin
       try {
         await getReportFromServer(settings.request(NO_DATES, {}));
       } finally {
-        setIsLoading(false);
+        setOpeningLoadPending(false);
       }
     };
     void loadOnOpening();
@@ -77,7 +78,7 @@ export function useReportScreen<L extends string, Request extends object>(settin
   const closeFilterView = () => setOpenModal(undefined);
 
   return {
-    isLoading,
+    openingLoadPending,
     searchQuery,
     onChangeSearch: setSearchQuery,
     shownRows: filteredSearchResults(distributors, searchQuery),

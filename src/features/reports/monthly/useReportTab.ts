@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ApiResult } from '@/core/api/result';
 import { CommonText } from '@/kit/constants';
 import { patchControl, seedControls, useFormControls, type Controls, type OptionId, type OptionItem } from '@/kit/forms';
-import { useScreenRequest } from '@/kit/request';
+import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { manageDataFromProps, type LoadCheck, type TabLastLoad } from './manageDataFromProps';
 import { answeredReport, NOT_LOADED, type FigureLines, type ShownReport } from './reportFigures';
@@ -47,7 +47,7 @@ const ANSWERED_EMPTY: ShownReport = { ...NOT_LOADED, isApiCalled: true };
  * its loads and the figures they brought.
  */
 export function useReportTab(route: MonthlyReportTabRoute, settings: ReportTabSettings) {
-  const { busy, run, connected } = useScreenRequest();
+  const { busy, run } = useScreenRequest();
   const [report, setReport] = useState<ShownReport>(NOT_LOADED);
   const lastLoad = useRef<TabLastLoad>({ selectedProductId: '', firstLoad: true });
 
@@ -55,16 +55,13 @@ export function useReportTab(route: MonthlyReportTabRoute, settings: ReportTabSe
     setReport(NOT_LOADED);
     // Remembered at once, so that a check before the answer sends nothing more for this product.
     lastLoad.current.selectedProductId = productId;
-    if (!(await connected())) {
+    const { choosesMonth, request } = settings;
+    const result = await run(() => request({ year, month: choosesMonth ? month : '', productName: productId }), { latest: 'figures' });
+    if (result && isOffline(result)) {
       // Nothing was sent and the figures are gone: no product counts as loaded, so the next check loads.
       if (lastLoad.current.selectedProductId === productId) lastLoad.current.selectedProductId = '';
       return;
     }
-    const { choosesMonth, request } = settings;
-    const result = await run(() => request({ year, month: choosesMonth ? month : '', productName: productId }), {
-      needsConnection: false,
-      latest: 'figures',
-    });
     // A failure has been alerted; the tab then says it has no record.
     if (result) setReport(result.success ? answeredReport(result.data) : ANSWERED_EMPTY);
   };

@@ -69,6 +69,27 @@ describe('loading', () => {
     expect(alertFake.shown).toEqual([]);
   });
 
+  test.each([
+    ['a reply without its sections leaves the open section open', reply({ OtherViews: pendingWith([]) }), true],
+    ['a refusal closes it', JSON.stringify({ Status: 'Failure', Message: 'No tasks.' }), false],
+  ])('%s for the next load', async (_case, body, staysOpen) => {
+    const { tree } = await openTrainingCard();
+    const reload = async (count: number) => {
+      fireEvent.press(screen.getByText(' Add Task '));
+      await waitFor(() => expect(tree.currentRoute()).toBe('Add Task'));
+      await act(async () => tree.navigation.goBack());
+      await received(LIST, count);
+    };
+
+    standIn().fault({ path: LIST, body, once: true });
+    await reload(2);
+    expect(await screen.findByText('No Record Found')).toBeTruthy();
+    await reload(3);
+    await screen.findByRole('button', { name: 'Pending' });
+    if (staysOpen) expect(await rowCard(FIXTURE_ROW)).toBeTruthy();
+    else expect(screen.queryByTestId(`task-row-${FIXTURE_ROW}`)).toBeNull();
+  });
+
   test('rows and sections that cannot be shown are left out, and the others are shown', async () => {
     const row = (Id: unknown, Agenda: string) => ({ Id, Agenda, StartTime: '10:00', EndTime: '11:00', DipostionList: [null, { Name: 'no id' }, { ID: 60, Name: 'Done' }] });
     standIn().fault({ path: LIST, body: reply({ TraningViews: [null, ...pendingWith([null, row(undefined, 'No id'), row({}, 'Odd id'), row(77, 'Shown')])] }) });

@@ -20,7 +20,7 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const [sections, setSections] = useState<TaskSection<E>[]>([]);
   const [expandedSection, setExpandedSection] = useState('');
   const [isSearch, setIsSearch] = useState(false);
-  const [isPosting, setIsPosting] = useState(false);
+  const [overlayHeldForPost, setOverlayHeldForPost] = useState(false);
   const guard = useSubmitGuard();
   const { texts } = settings;
 
@@ -38,14 +38,21 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   );
   const { hideDatePicker } = form;
 
-  const { busy: isLoading, run, connected, showReply } = useScreenRequest();
+  const { busy: isLoading, run, showReply } = useScreenRequest();
 
   const load = useCallback(async () => {
     // A failed load empties the list without a word.
     const result = await run(settings.getList, { alertsFailure: false, latest: 'list' });
     if (!result || isOffline(result)) return;
+    if (!result.success) {
+      // A refusal closes the open section and the picker; a reply the list cannot read leaves them.
+      hideDatePicker();
+      setExpandedSection('');
+      setSections([]);
+      setIsSearch(true);
+      return;
+    }
     try {
-      if (!result.success) throw new Error('list refused');
       // Every row comes with fresh controls; the open section stays open when its title comes back.
       setSections(settings.updateStateForData(result.data, taskRowBuilder(settings.displayFields, settings.extras)));
       if (settings.loadClosesSections) {
@@ -54,8 +61,6 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
       }
     } catch (error) {
       debugLog('task list not shown', { reason: String(error) });
-      hideDatePicker();
-      setExpandedSection('');
       setSections([]);
       setIsSearch(true);
     }
@@ -84,39 +89,30 @@ export function useTaskList<Reply, E extends string = never>(settings: TaskListS
   const submitButtonDidTapped = (row: TaskRow<E>) =>
     // A tap while the last post is under way sends nothing: one outcome is recorded once.
     guard(async () => {
-      if (!(await connected())) return;
-      if (!validationCheck(row.controls, rowChecks(texts, isRescheduleShown(row), settings.extraChecks))) return;
+      const checks = () => validationCheck(row.controls, rowChecks(texts, isRescheduleShown(row), settings.extraChecks));
+      const post = () => postTaskDetails(taskLogDetails(row, settings));
       if (!settings.postsUnderOverlay) {
-        const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), { needsConnection: false, busy: false });
+        const result = await run(post, { busy: false, checks });
         if (result?.success) showReply(result, () => void load());
         return;
       }
-      await postUnderOverlay(row);
-    });
-
-  const postUnderOverlay = async (row: TaskRow<E>) => {
-    setIsPosting(true);
-    try {
-      const result = await run(() => postTaskDetails(taskLogDetails(row, settings)), {
-        needsConnection: false,
-        busy: false,
-        alertsFailure: false,
-      });
+      // Raised once the checks have passed; a success holds it until the reload that "Return" starts has ended.
+      const sendUnderOverlay = () => {
+        setOverlayHeldForPost(true);
+        return post();
+      };
+      const result = await run(sendUnderOverlay, { busy: false, alertsFailure: false, checks });
       if (!result) return;
       if (result.success) {
-        showReply(result, () => void load().finally(() => setIsPosting(false)));
+        showReply(result, () => void load().finally(() => setOverlayHeldForPost(false)));
         return;
       }
-      setIsPosting(false);
+      setOverlayHeldForPost(false);
       showAlert(replyText(result));
-    } catch (error) {
-      debugLog('outcome not posted', { reason: String(error) });
-      setIsPosting(false);
-    }
-  };
+    });
 
   return {
-    isLoading: isLoading || isPosting || rowAction.busy,
+    isLoading: isLoading || overlayHeldForPost || rowAction.busy,
     sections,
     expandedSection,
     isSearch: isSearch || settings.saysEmptyAlways === true,

@@ -16,7 +16,7 @@ export function useFutureWork(date: string) {
   // Set once a load has been answered: only then may "No Record Found" show.
   const [isAppData, setIsAppData] = useState(false);
   const [editedItem, setEditedItem] = useState<(TaskRef & { dialog: Dialog }) | undefined>(undefined);
-  const { busy: isLoading, run, connected, showReply } = useScreenRequest();
+  const { busy: isLoading, run, showReply } = useScreenRequest();
   const guard = useSubmitGuard();
 
   // What the dialog changes is written into the task's record at once; CANCEL does not undo it.
@@ -35,7 +35,12 @@ export function useFutureWork(date: string) {
   useEffect(() => {
     const load = async () => {
       // A refused or failed load shows "No Record Found", without an alert.
-      const result = await run(() => getCalendarTaskDetails(withPosition({ taskDate: date })), { alertsFailure: false, latest: 'day' });
+      // "No Record Found" of the last load is not this one's answer.
+      const askDay = () => {
+        setIsAppData(false);
+        return getCalendarTaskDetails(withPosition({ taskDate: date }));
+      };
+      const result = await run(askDay, { alertsFailure: false, latest: 'day' });
       if (!result || isOffline(result)) return;
       setSections(result.success ? updateStateWithData(result.data) : []);
       setIsAppData(true);
@@ -57,10 +62,10 @@ export function useFutureWork(date: string) {
   const updateButtonDidTapped = () =>
     guard(async () => {
       if (!editedTask) return;
-      if (!(await connected())) return;
-      const { controls } = editedTask;
-      if (!validationCheck(controls, editChecks(isTravel(editedTask)))) return;
-      const result = await run(() => changeTaskTime(taskTimeChange(editedTask)), { needsConnection: false, busy: false });
+      const result = await run(() => changeTaskTime(taskTimeChange(editedTask)), {
+        busy: false,
+        checks: () => validationCheck(editedTask.controls, editChecks(isTravel(editedTask))),
+      });
       // The server's message first; its "Return" reloads the day, which closes the dialog.
       if (result?.success) showReply(result, getTodayTaskListFromServer);
     });

@@ -1,3 +1,4 @@
+import { knownPosition } from '@/core/api/position';
 import { isRecord, textOf } from '@/core/api/read';
 import type { KelmClientDailyTask, NewLeadDailyTask, TaskFormLists } from '@/core/api/task';
 import { defineControls, seedControls, type Controls, type FieldChecks, type FormControl, type OptionId, type OptionItem } from '@/kit/forms';
@@ -145,6 +146,7 @@ export function newLeadRecord(controls: VisitControls): NewLeadDailyTask {
     transfer: controls.transfer.selectedId,
     leadstatus: idOrEmpty(controls.status),
     remark: controls.remark.value,
+    ...knownPosition(),
     partnerId: idOrNull(controls.partner),
     qelId: idOrNull(controls.qel),
   };

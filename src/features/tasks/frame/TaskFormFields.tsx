@@ -86,7 +86,7 @@ export function TaskFormBody<K extends string>({
   showsSubmit?: boolean;
   children: ReactNode;
 }) {
-  if (frame.isLoading) return <BusyOverlay visible />;
+  if (frame.openingListsPending) return <BusyOverlay visible />;
   if (!frame.formShown) return null;
   return (
     <View style={FormStyles.paddingView}>

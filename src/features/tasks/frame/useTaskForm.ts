@@ -47,7 +47,8 @@ function listsOf(data: unknown): TaskFormLists {
 export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>, { onAddTaskClicked }: TaskFormProps) {
   const form = useFormControls(() => definition.buildControls({}), definition.pickerRules);
   const loadsAtMount = definition.member.listRequest !== undefined;
-  const [isLoading, setIsLoading] = useState(loadsAtMount);
+  // The opening lists, shown in place of the form until answered; later loads hold the request's overlay.
+  const [openingListsPending, setOpeningListsPending] = useState(loadsAtMount);
   const [formShown, setFormShown] = useState(!loadsAtMount);
   const submit = useTaskSubmit(onAddTaskClicked, definition);
 
@@ -71,7 +72,7 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
       } catch {
         if (definition.alertsUnexpectedLoadFailure) showErrorAlert();
       }
-      setIsLoading(false);
+      setOpeningListsPending(false);
     };
     void getFormData();
     // Once, when the form is shown: the host makes a new form for another type.
@@ -103,7 +104,7 @@ export function useTaskForm<K extends string>(definition: TaskFormDeclaration<K>
 
   return {
     form,
-    isLoading,
+    openingListsPending,
     formShown,
     showSubmitLoading: submit.showSubmitLoading,
     submitsUnderOverlay: definition.submitsUnderOverlay === true,

@@ -27,7 +27,7 @@ export interface TaskSubmission {
  * told of a save. A second tap while a save runs, or after one succeeded, sends nothing.
  */
 export function useTaskSubmit(onAddTaskClicked: () => void, options: TaskSubmitOptions = {}) {
-  const { busy, run, connected } = useScreenRequest();
+  const { busy, run } = useScreenRequest();
   // The ref stops a tap that comes before the next render; the state keeps the indicator up.
   const savedOnce = useRef(false);
   const [saved, setSaved] = useState(false);
@@ -36,9 +36,10 @@ export function useTaskSubmit(onAddTaskClicked: () => void, options: TaskSubmitO
   const submitButtonDidTapped = ({ validationCheck, buildRecord }: TaskSubmission) =>
     guard(async () => {
       if (savedOnce.current) return;
-      if (options.asksConnectivity && !(await connected())) return;
-      if (!validationCheck()) return;
-      const result = await run(() => insertDailyTask(buildRecord()), { needsConnection: false });
+      const result = await run(() => insertDailyTask(buildRecord()), {
+        needsConnection: options.asksConnectivity === true,
+        checks: validationCheck,
+      });
       if (!result?.success) return;
       savedOnce.current = true;
       setSaved(true);

@@ -1,3 +1,4 @@
+import { knownPosition } from '@/core/api/position';
 import type { ExistingPartnerMeetDailyTask, NewPartnerMeetDailyTask, TaskFormLists } from '@/core/api/task';
 import { defineControls, seedControls, type Controls, type FieldChecks, type OptionItem } from '@/kit/forms';
 import { validate } from '@/kit/validator';
@@ -100,6 +101,7 @@ export function newMeetRecord(controls: MeetControls, kind: PartnerKind): NewPar
     stateId: controls.state.selectedId,
     cityId: controls.city.selectedId,
     currentBusinessType: controls.businessType.selectedId,
+    ...knownPosition(),
     remark: controls.remark.value,
   };
   // An MP meeting's table may still hold a partner's hidden field: the kind decides.
