@@ -6,7 +6,7 @@ const ownSetupFiles = ['<rootDir>/test/setup/fetch.ts', '<rootDir>/test/setup/na
 /** What both phone systems' runs share: the central fakes, the stand-in and the module names. */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/timers.ts', '<rootDir>/test/setup/afterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', '^@stand-in/(.*)$': '<rootDir>/stand-in/$1' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|@openspacelabs))',
   ],
@@ -20,6 +20,9 @@ module.exports = {
   // Screen tests render the whole navigator against a real HTTP stand-in; a fresh clone also transforms
   // every module on its first run.
   testTimeout: 30000,
+  // Each worker renders a navigator and runs a stand-in: half the cores leave room for what else the machine
+  // runs (a second test run among it) instead of thrashing it into time-outs.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
