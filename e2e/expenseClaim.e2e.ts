@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { expect, test } from './journey';
 import { demoUsers, shownAlert, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn, dayText, pickIn } from './steps';

@@ -9,7 +9,7 @@ import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, shown, type } from '@test/taskForm';
 
-import { unfilledDwrDays } from '../../../stand-in/fixtures/expense';
+import { unfilledDwrDays } from '@stand-in/fixtures/expense';
 
 const INSERT = 'api/Expense/InsertExpanseClaim';
 const DWR = 'api/Expense/IsDwrFilled';
