@@ -76,6 +76,7 @@ test('a travelling claim over several days with a photo: one insert for two quic
   await pickDay('To Date*', to);
   expect(bodiesOf(DWR)).toEqual([{ fromDate: dayText(from), toDate: dayText(to) }]);
   expect(shown('DWR')).toBe(`DWR filled from ${dayText(from)} to ${dayText(to)}`);
+  expect(screen.getByLabelText('DWR').props.editable).toBe(false);
   type('Amount*', '450.50123');
   expect(shown('Amount*')).toBe('450.5012');
   await chooseCity('Be', 'Bengaluru');

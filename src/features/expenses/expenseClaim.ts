@@ -68,7 +68,6 @@ export function expenseDateOptions(checkDwr: (fromDate: string, toDate: string) 
   return {
     chooserFor: (key) => (DATE_FIELDS.includes(key) ? 'date' : 'options'),
     maxLengthOf: (key) => (key === 'amount' ? AMOUNT_MAX_LENGTH : key === 'description' ? TEXT_MAX_LENGTH : undefined),
-    digitKeys: [],
     beforeChooser: (key, controls) => {
       if (key === 'dateTo' && controls.dateFrom.value === '') {
         showAlert('Please fill the From date.');
