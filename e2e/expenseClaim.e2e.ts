@@ -50,6 +50,11 @@ test('expense claim: "+ Add", a travelling claim over two days with a bill photo
   await (await chooser).setFiles(BILL);
   await expect(page.getByRole('button', { name: 'Photo 1', exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/expform/shots/add-expense.png', fullPage: true });
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await expect(page.getByLabel('Zoomed image', { exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/expform/shots/zoom-viewer.png' });
+  await page.getByRole('button', { name: 'Close image', exact: true }).click();
+  await expect(page.getByLabel('Zoomed image', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(shownAlert(page)).toContainText('Expense Saved Successfully.');
