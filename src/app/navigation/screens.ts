@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
+import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -94,7 +95,7 @@ export const screens = {
     require('@/features/reports/monthly/MonthlyReportScreen').MonthlyReportScreen,
   // Profile, Dashboard
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
-  DashboardScreen: pending,
+  DashboardScreen: (): typeof DashboardScreen => require('@/features/dashboards/DashboardScreen').DashboardScreen,
   // Home
   HomeScreen: (): typeof HomeRoute => require('../HomeSession').HomeRoute,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,

@@ -26,7 +26,7 @@ export function RingGauge({ data, title, strokeCount, strokeAngle, strokeColor, 
   const width = diameter / 13;
   const sweep = ringSweep(strokeCount, strokeAngle);
   return (
-    <View style={style}>
+    <View style={style} testID={`ring-${title}`}>
       <Text style={styles.title}>{title}</Text>
       <View style={figureRow(orientation)}>
         <View style={[styles.figure, { width: diameter, height: diameter }]}>

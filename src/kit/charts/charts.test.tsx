@@ -83,8 +83,11 @@ describe('ring gauge', () => {
     ['count absent', undefined, 80, 284],
     ['angle 100', 5, 100, 355],
     ['angle NaN', 5, NaN, undefined],
+    ['angle 0', 5, 0, undefined],
+    ['angle 120, not held', 5, 120, 426],
   ] as const)('%s', (_case, count, angle, sweep) => {
-    expect(ringSweep(count, angle)).toBe(sweep);
+    const drawn = ringSweep(count, angle);
+    expect(drawn === undefined ? drawn : Math.round(drawn)).toBe(sweep);
   });
 
   test.each([

@@ -9,9 +9,12 @@ export function isZeroCount(count: unknown): boolean {
   return typeof count === 'string' && (count.trim() === '' || Number(count) === 0);
 }
 
-/** The value arc's sweep in degrees, or undefined where no arc is drawn: a zero count, or an angle that is no finite number. */
+/**
+ * The value arc's sweep in degrees, or undefined where no arc is drawn: a zero count, an angle of 0 or
+ * less (its round caps would still draw a dot), or one that is no finite number.
+ */
 export function ringSweep(strokeCount: unknown, strokeAngle: number): number | undefined {
-  if (isZeroCount(strokeCount) || !Number.isFinite(strokeAngle)) return undefined;
+  if (isZeroCount(strokeCount) || !Number.isFinite(strokeAngle) || strokeAngle <= 0) return undefined;
   return strokeAngle * DEGREES_PER_UNIT;
 }
 
