@@ -37,7 +37,7 @@ export function NoRecordLine({ status }: { status: CardStatus }) {
 
 export function CountLine({ label, count }: { label: string; count: FigureValue }) {
   return (
-    <View style={styles.countLine}>
+    <View style={styles.countLine} testID={`count-${label}`}>
       <Text style={styles.countLabel}>{label}</Text>
       <Text style={styles.count}>{count === undefined || count === null ? '' : String(count)}</Text>
     </View>
