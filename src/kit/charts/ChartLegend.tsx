@@ -16,13 +16,15 @@ interface ChartLegendProps {
   twoColumns: boolean;
   /** The space before each entry in two-column mode. */
   cellInset: number;
+  /** Beside the figure ("horizontal"), where it takes the rest of the row; else below it. */
+  beside: boolean;
   renderItem: (item: ChartItem, index: number) => ReactNode;
 }
 
 /** A figure's legend in one or two columns, a little closer to the figure in two. */
-export function ChartLegend({ data, twoColumns, cellInset, renderItem }: ChartLegendProps) {
+export function ChartLegend({ data, twoColumns, cellInset, beside, renderItem }: ChartLegendProps) {
   return (
-    <View style={twoColumns ? styles.rows : styles.column}>
+    <View style={[twoColumns ? styles.rows : styles.column, beside ? styles.besideFigure : twoColumns ? styles.underFigure : undefined]}>
       {data.map((item, index) => (
         <View key={`${item.Name}-${index}`} style={twoColumns ? [styles.half, { paddingLeft: cellInset }] : undefined}>
           {renderItem(item, index)}
@@ -32,9 +34,12 @@ export function ChartLegend({ data, twoColumns, cellInset, renderItem }: ChartLe
   );
 }
 
-/** Where a figure's legend stands: beside it for "horizontal", else below it. */
+/** Whether a figure's legend stands beside it ("horizontal") rather than below it. */
+export const legendBeside = (orientation: string | undefined) => orientation === 'horizontal';
+
+/** The row of a figure and its legend. */
 export function figureRow(orientation: string | undefined): ViewStyle {
-  return orientation === 'horizontal' ? styles.beside : styles.below;
+  return legendBeside(orientation) ? styles.beside : styles.below;
 }
 
 /** A legend value as sent; nothing for an absent one. */
@@ -46,6 +51,8 @@ const styles = StyleSheet.create({
   dot: { width: CommonSize.height_6, height: CommonSize.height_6, borderRadius: CommonSize.height_3, marginRight: CommonSize.width_4 },
   rows: { flexDirection: 'row', flexWrap: 'wrap', marginTop: CommonSize.height_5 },
   column: { marginTop: CommonSize.height_10 },
+  besideFigure: { flex: 1, marginLeft: CommonSize.width_10 },
+  underFigure: { alignSelf: 'stretch' },
   half: { width: '50%' },
   beside: { flexDirection: 'row', alignItems: 'center' },
   below: { flexDirection: 'column', alignItems: 'center' },

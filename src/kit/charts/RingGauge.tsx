@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
-import { ChartLegend, figureRow, LegendDot } from './ChartLegend';
+import { ChartLegend, figureRow, legendBeside, LegendDot } from './ChartLegend';
 import { ringSweep } from './ring';
 import type { ChartItem } from './types';
 
@@ -39,6 +39,7 @@ export function RingGauge({ data, title, strokeCount, strokeAngle, strokeColor, 
         <ChartLegend
           data={data}
           twoColumns={listHorizontal}
+          beside={legendBeside(orientation)}
           cellInset={CommonSize.width_3}
           renderItem={(item) => (
             <>

@@ -3,7 +3,7 @@ import Svg, { Polyline } from 'react-native-svg';
 
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 
-import { Bar, ChartLegend, figureRow, LegendDot, legendText } from './ChartLegend';
+import { Bar, ChartLegend, figureRow, legendBeside, LegendDot, legendText } from './ChartLegend';
 import { barFraction, scaleMaximum } from './scale';
 import { trendMark } from './trend';
 import type { ChartItem } from './types';
@@ -59,6 +59,7 @@ export function TrendBarChart({ data, title, title2, strokeWidth, diameter, orie
         <ChartLegend
           data={data}
           twoColumns={listHorizontal}
+          beside={legendBeside(orientation)}
           cellInset={CommonSize.width_5}
           renderItem={(item, index) =>
             index < 2 ? (
