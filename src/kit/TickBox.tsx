@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -10,10 +11,12 @@ export interface TickBoxProps {
   onPress: () => void;
   /** Text drawn beside the box, e.g. " Training". */
   text?: string;
+  /** "filled": a filled box, grey when empty; "outline": a ticked outline square, an empty one in text grey. */
+  look?: 'filled' | 'outline';
 }
 
 /** A tick box: a filled check-square in the theme blue when ticked, an empty grey square when not. */
-export function TickBox({ label, ticked, onPress, text }: TickBoxProps) {
+export function TickBox({ label, ticked, onPress, text, look = 'filled' }: TickBoxProps) {
   return (
     <Pressable
       role="checkbox"
@@ -23,11 +26,15 @@ export function TickBox({ label, ticked, onPress, text }: TickBoxProps) {
       hitSlop={CommonSize.height_8}
       style={styles.row}
     >
-      <MaterialCommunityIcons
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={CommonSize.height_25}
-        color={ticked ? Colors.themeBlue : Colors.separatorGrey}
-      />
+      {look === 'filled' ? (
+        <MaterialCommunityIcons
+          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={CommonSize.height_25}
+          color={ticked ? Colors.themeBlue : Colors.separatorGrey}
+        />
+      ) : (
+        <Feather name={ticked ? 'check-square' : 'square'} size={CommonSize.height_22} color={ticked ? Colors.themeBlue : Colors.textGrey} />
+      )}
       {text === undefined ? null : <Text style={styles.text}>{text}</Text>}
     </Pressable>
   );

@@ -1,8 +1,5 @@
 import {
   citiesByState,
-  dwrDetail,
-  dwrList,
-  employees,
   partnerFormLists,
   statesByCountry,
   taskFamilyPartners,
@@ -13,6 +10,7 @@ import type { StandInState } from '../state';
 import type { RouteTable } from '../types';
 import { calendarRoutes } from './calendar';
 import { dayChangeRoutes } from './dayChanges';
+import { dwrRoutes } from './dwr';
 import { completeSubscription, followUpRoutes, recordOutcome } from './followUps';
 import { homeGrid, setWorkingDay } from './home';
 import { addTask } from './plannedTasks';
@@ -85,10 +83,7 @@ export const taskRoutes: RouteTable = {
   ...dayChangeRoutes,
 
   // Daily work reports and sales reports
-  'GET api/Task/GetEmployeeList': () => taskSuccess(employees),
-  'POST api/Task/GetDarList': () => taskSuccess(dwrList),
-  'POST api/Task/GetDarDetail': () => taskSuccess(dwrDetail),
-  'POST api/Task/DwrApproved': saved('Rating saved.'),
+  ...dwrRoutes,
   ...salesReportRoutes,
 
   // Distributor and retailer calls of the family

@@ -5,6 +5,7 @@ import { standIn } from '@test/standIn';
 import { formatDay, standInDay } from '../../../stand-in/fixtures/days';
 import * as fixtures from '../../../stand-in/fixtures/tasks';
 import { freshDetails } from '../../../stand-in/routes';
+import { dwrListOf } from '../../../stand-in/task/dwr';
 import * as task from './task';
 
 const place = { latitude: 28.61, longitude: 77.2 };
@@ -94,7 +95,7 @@ describeContract('Task family', [
 
   // Daily work reports and sales reports
   taskGetCase('getEmployeeListFromServer', task.getEmployeeListFromServer, 'api/Task/GetEmployeeList', fixtures.employees),
-  taskPostCase('getEmployeeDWRListFromServer', task.getEmployeeDWRListFromServer, 'api/Task/GetDarList', { userId: '1002', userTypeId: '1', fromDate: '01-01-2027', toDate: '07-01-2027', ...place }, fixtures.dwrList),
+  taskPostCase('getEmployeeDWRListFromServer', task.getEmployeeDWRListFromServer, 'api/Task/GetDarList', { userId: '1002', userTypeId: '1', fromDate: '01-01-2027', toDate: '07-01-2027', ...place }, dwrListOf(new Date(2027, 0, 1), new Date(2027, 0, 7))),
   taskPostCase('getDwrDetailFromServer', task.getDwrDetailFromServer, 'api/Task/GetDarDetail', { taskdate: '05-01-2027', userId: '1002', userTypeId: '1' }, fixtures.dwrDetail),
   taskPostCase('getSubmitDwrRatingFromServer', task.getSubmitDwrRatingFromServer, 'api/Task/DwrApproved', { employeeId: '1002', userId: '0', userTypeId: '1', dates: ['05-01-2027'], rating: 1 }, null),
   taskPostCase('getCallingReports', task.getCallingReports, 'api/Task/CallingReport', { disposition: [1, 2], fromDate: '1/1/2027', todate: null, ...place }, freshDetails('POST api/Task/CallingReport', { disposition: [1, 2] })),

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PartnerLead, StaffLead } from '@/core/api/leads';
-import type { OptionItem } from '@/core/api/records';
+import type { OptionItem, ServerId } from '@/core/api/records';
 
 /** The initial params of three tab roots: how Logout leaves the tab tree. */
 export interface TabRootParams {
@@ -23,6 +23,13 @@ export interface FutureWorkParams {
 /** "RetailerInfoDetails": the row's id (every "Detail" passes the same one; the screen does not read it). */
 export interface RetailerInfoDetailsParams {
   id: string;
+}
+
+/** "DWR Detail": the day as its report row carried it (DD-MM-YYYY), and the employee searched. */
+export interface DwrDetailParams {
+  taskdate: string;
+  userId: ServerId;
+  userTypeId: ServerId;
 }
 
 /** "D" distributors, "R" retailers. */
@@ -88,6 +95,18 @@ export interface SubmitCallbackParams {
   onSubmit: (refresh?: string) => void;
 }
 
+/** The claim edit forms: the pending claim's id, and the pending list's reload after a save. */
+export interface ClaimEditParams {
+  expenseId: ServerId;
+  onSubmit: (refresh?: string) => void;
+}
+
+/** The read-only claim views: the claim's id; "Expense Details" also takes the claim's kind. */
+export interface ClaimDetailParams {
+  expenseId: ServerId;
+  type?: string;
+}
+
 /** "Lead Partner Action" and "Lead Staff Action": the tapped card's lead, whole, and the list's callback. */
 export interface LeadActionParams<Lead = PartnerLead> {
   item: Lead;
@@ -115,7 +134,7 @@ type ServiceRoutes = {
 export type UtilityStackParamList = {
   'Utility Screen': undefined;
   'DWR Report': undefined;
-  'DWR Detail': PendingParams;
+  'DWR Detail': DwrDetailParams;
   Route: undefined;
   'Network Marketing Details': SubmitCallbackParams;
   'Pending Screen': PendingParams;
@@ -125,12 +144,12 @@ export type UtilityStackParamList = {
   ExpenseTab: SubmitCallbackParams;
   AdvanceTab: SubmitCallbackParams;
   'Add Expense': SubmitCallbackParams;
-  'Edit Expense': PendingParams;
+  'Edit Expense': ClaimEditParams;
   'Add Request': SubmitCallbackParams;
-  'Edit Request': PendingParams;
-  'Pending Expense Detail': PendingParams;
-  'Pending Request Detail': PendingParams;
-  'Expense Details': PendingParams;
+  'Edit Request': ClaimEditParams;
+  'Pending Expense Detail': ClaimDetailParams;
+  'Pending Request Detail': ClaimDetailParams;
+  'Expense Details': ClaimDetailParams;
   SignIn: undefined;
   'Loan Request': undefined;
 };

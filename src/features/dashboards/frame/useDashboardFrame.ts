@@ -5,6 +5,7 @@ import { readUserIds, type UserIds } from '@/core/store';
 import type { FixedOption } from '@/kit/constants';
 import { useFormControls, type OptionItem } from '@/kit/forms';
 import { isOffline, replyText, useScreenRequest } from '@/kit/request';
+import { useOneShotTimers } from '@/kit/useOneShotTimers';
 
 import { periodDefaults, periodOf, samePeriod, withYearMonths, type Period, type PeriodKey } from './periodControls';
 
@@ -76,7 +77,7 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
   });
   const user = useRef<UserIds | undefined>(undefined);
   const loadedFor = useRef(new Map<number, Period>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const startTimer = useOneShotTimers();
 
   const callApi = async (sectionId: number, atMount = false) => {
     const asker = user.current;
@@ -104,23 +105,19 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
     setStatus(result.success ? { isDataLoaded: false } : { isDataLoaded: true, notice: stale ? replyText(result) : undefined });
   };
 
-  const scheduleReload = () => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+  // Each choice reloads on its own, with the period standing when its timer fires.
+  const scheduleReload = () =>
+    startTimer(() => {
       if (selectedId.current !== undefined) void callApi(selectedId.current);
     }, PERIOD_RELOAD_MS);
-    timers.current.add(timer);
-  };
 
   useEffect(() => {
-    const pending = timers.current;
     void (async () => {
       const ids = await readUserIds();
       if (!request.isLive()) return;
       user.current = ids;
       if (selectedId.current !== undefined) await callApi(selectedId.current, true);
     })();
-    return () => pending.forEach(clearTimeout);
     // Once, at mount: the period defaults are in place, then the first pill loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

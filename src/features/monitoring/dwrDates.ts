@@ -1,0 +1,40 @@
+import { showAlert } from '@/kit/alerts';
+import { CommonText } from '@/kit/constants';
+import { dashedPickedText, defineControls, patchControl, type FieldChecks, type FormOptions } from '@/kit/forms';
+
+// The report's From and To days.
+
+export type DateKey = 'dateFrom' | 'dateTo';
+
+const picked = { editableByKeyboard: false, validationRules: { minLength: 1 } };
+
+export const emptyDates = () =>
+  defineControls<DateKey>({
+    dateFrom: { label: 'From Date*', ...picked },
+    dateTo: { label: 'To Date*', ...picked },
+  });
+
+export const dateChecks: FieldChecks<DateKey> = {
+  dateFrom: { message: CommonText.PleaseSelectFromDate },
+  dateTo: { message: CommonText.PleaseSelectToDate },
+};
+
+const unsetTo = { value: '', date: undefined };
+
+/**
+ * Days up to today, DD-MM-YYYY. To cannot be opened before From is picked, and starts at From; opening
+ * either picker unsets To, which must then be picked anew.
+ */
+export const dateOptions: FormOptions<DateKey> = {
+  chooserFor: () => 'date',
+  writePicked: dashedPickedText,
+  beforeChooser: (key, controls) => {
+    if (key === 'dateTo' && controls.dateFrom.date === undefined) {
+      showAlert(CommonText.PleaseSelectFromDate);
+      return { open: false };
+    }
+    return { open: true, update: (current) => patchControl<DateKey>(current, 'dateTo', unsetTo) };
+  },
+  setMinimumDate: (key, controls) => (key === 'dateTo' ? controls.dateFrom.date : undefined),
+  setMaximumDate: () => new Date(),
+};
