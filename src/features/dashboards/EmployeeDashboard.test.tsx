@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { StoreKey } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
@@ -10,7 +10,6 @@ import { employeeDashboard } from '../../../stand-in/fixtures/dashboard';
 import { taskFailure, taskSuccess } from '../../../stand-in/task/reply';
 import { ErpSalesViewEmployee } from './employee/EmployeeCards';
 import { manageEmployeeDashboard } from './employee/manageEmployeeDashboard';
-import { PERIOD_RELOAD_MS } from './frame/useDashboardFrame';
 
 const DATA = 'api/KelmPowerDashboard/GetDashboardPartnerEmployeeData';
 const now = new Date();
@@ -31,7 +30,6 @@ async function choose(box: 'Month*' | 'Year*', name: string): Promise<void> {
 }
 
 const pill = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const afterReload = () => act(() => new Promise((resolve) => setTimeout(resolve, PERIOD_RELOAD_MS + 100)));
 
 describe('the employee dashboard', () => {
   test('loads ERP Sales of this month at mount; the toggle shows the Fintech count', async () => {
@@ -49,13 +47,16 @@ describe('the employee dashboard', () => {
     expect(screen.getByText('9')).toBeTruthy();
   });
 
-  test('re-choosing a box’s value sends nothing; a pill sends at once', async () => {
+  test('re-choosing a box’s value sends nothing; another value reloads; a pill sends at once', async () => {
     await openDashboard();
     await choose('Year*', String(thisYear));
-    await afterReload();
-    expect(bodiesOf(DATA)).toHaveLength(1);
+    await choose('Year*', String(thisYear - 1));
+    // Only the second choice reloads: once its request is in, it is the only one since the mount's.
+    await waitFor(() => expect(bodiesOf(DATA).at(-1)).toMatchObject({ Year: thisYear - 1, Month: '12' }));
+    expect(bodiesOf(DATA)).toHaveLength(2);
+    await repliesLanded();
     pill('Kelm Pay');
-    expect(await received(DATA, 2)).toMatchObject([{}, { body: { Type: 8, Month: thisMonthId } }]);
+    expect(await received(DATA, 3)).toMatchObject([{}, {}, { body: { Type: 8, Year: thisYear - 1, Month: '12' } }]);
     await repliesLanded();
     expect(screen.getByRole('header', { name: 'Kelm Pay' })).toBeTruthy();
   });
@@ -95,10 +96,12 @@ describe('the employee dashboard', () => {
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Figures are closed.' });
     expect(screen.getByText('40')).toBeTruthy();
 
+    alertFake.reset();
     answerOnce(DATA, taskFailure('Figures are closed.'));
-    await choose('Month*', 'January');
-    await afterReload();
+    await choose('Year*', String(thisYear - 1));
+    await received(DATA, 4);
     await repliesLanded();
+    expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Figures are closed.' });
     expect(screen.queryByText('40')).toBeNull();
     expect(screen.getByRole('header', { name: 'ERP Sales' })).toBeTruthy();
     expect(screen.getByText('Figures are closed.')).toBeTruthy();
