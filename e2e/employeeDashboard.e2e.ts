@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './journey';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn } from './steps';
@@ -14,8 +13,6 @@ test('the partner’s employee reads ERP Sales and its Fintech count, then Kelm 
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const standIn = standInControl(request);
   const bodiesOf = async () => (await standIn.requests(DATA)).map((received) => received.body as Record<string, unknown>);
   await standIn.reset();
@@ -58,5 +55,4 @@ test('the partner’s employee reads ERP Sales and its Fintech count, then Kelm 
     expect(await bodiesOf()).toHaveLength(3);
     await expect(page.getByRole('heading', { name: 'Kelm Pay', exact: true })).toBeVisible();
   });
-  expect(errors).toEqual([]);
 });

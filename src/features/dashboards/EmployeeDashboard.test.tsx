@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StoreKey } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 
-import { employeeDashboard } from '../../../stand-in/fixtures/dashboard';
-import { taskFailure, taskSuccess } from '../../../stand-in/task/reply';
+import { employeeDashboard } from '@stand-in/fixtures/dashboard';
+import { taskFailure, taskSuccess } from '@stand-in/task/reply';
 import { ErpSalesViewEmployee } from './employee/EmployeeCards';
 import { manageEmployeeDashboard } from './employee/manageEmployeeDashboard';
 
@@ -47,16 +47,13 @@ describe('the employee dashboard', () => {
     expect(screen.getByText('9')).toBeTruthy();
   });
 
-  test('re-choosing a box’s value sends nothing; another value reloads; a pill sends at once', async () => {
+  test('re-choosing a box’s value sends nothing; a pill sends at once', async () => {
     await openDashboard();
     await choose('Year*', String(thisYear));
-    await choose('Year*', String(thisYear - 1));
-    // Only the second choice reloads: once its request is in, it is the only one since the mount's.
-    await waitFor(() => expect(bodiesOf(DATA).at(-1)).toMatchObject({ Year: thisYear - 1, Month: '12' }));
-    expect(bodiesOf(DATA)).toHaveLength(2);
     await repliesLanded();
+    expect(bodiesOf(DATA)).toHaveLength(1);
     pill('Kelm Pay');
-    expect(await received(DATA, 3)).toMatchObject([{}, {}, { body: { Type: 8, Year: thisYear - 1, Month: '12' } }]);
+    expect(await received(DATA, 2)).toMatchObject([{}, { body: { Type: 8, Month: thisMonthId } }]);
     await repliesLanded();
     expect(screen.getByRole('header', { name: 'Kelm Pay' })).toBeTruthy();
   });
@@ -71,7 +68,6 @@ describe('the employee dashboard', () => {
     await choose('Year*', String(thisYear - 1));
     expect(screen.getByRole('button', { name: 'Month*' })).toHaveTextContent(/December/);
     await choose('Month*', 'November');
-    await received(DATA, 4);
     await repliesLanded();
     // Each timer sends the period standing when it fires.
     expect(bodiesOf(DATA).slice(2)).toMatchObject([
@@ -99,7 +95,6 @@ describe('the employee dashboard', () => {
     alertFake.reset();
     answerOnce(DATA, taskFailure('Figures are closed.'));
     await choose('Year*', String(thisYear - 1));
-    await received(DATA, 4);
     await repliesLanded();
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Figures are closed.' });
     expect(screen.queryByText('40')).toBeNull();
