@@ -117,7 +117,7 @@ export function MerchantOnboardingForm({ controls: hostControls, navigation }: O
     setSearchedLicenseNo(licence);
     setLeads(NO_LEADS);
     // Page records belong to the customer they were filled for.
-    if (found?.licence !== licence) setPages({});
+    if (found && found.licence !== licence) setPages({});
     setFound({ licence, result });
   };
 
