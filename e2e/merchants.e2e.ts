@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { decryptData } from '@stand-in/pay/payloadCipher';
+import { STAND_IN_CIPHER_KEY } from '@stand-in/settings';
 
-import { decryptData } from '../stand-in/pay/payloadCipher';
-import { STAND_IN_CIPHER_KEY } from '../stand-in/settings';
-
+import { expect, test } from './journey';
 import { demoUsers, signInAs, shownAlert, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn, pickIn } from './steps';

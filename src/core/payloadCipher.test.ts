@@ -1,4 +1,4 @@
-import { decryptData } from '../../stand-in/pay/payloadCipher';
+import { decryptData } from '@stand-in/pay/payloadCipher';
 
 import { encryptData } from './payloadCipher';
 

@@ -1,4 +1,4 @@
-import { standInEnv } from '../../stand-in/settings';
+import { standInEnv } from '@stand-in/settings';
 
 import { parseSettings } from './settings';
 

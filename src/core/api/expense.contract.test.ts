@@ -1,7 +1,7 @@
 import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
-import { claimDetail, claimSummaryOf, expenseLists, freshClaims } from '../../../stand-in/fixtures/expense';
+import { claimDetail, claimSummaryOf, expenseLists, freshClaims } from '@stand-in/fixtures/expense';
 import {
   type ClaimModifyRecord,
   type ClaimRecord,

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
-import { businessTypes, documentTypes, merchants, payLookups } from '../../../stand-in/fixtures/payments';
+import { businessTypes, documentTypes, merchants, payLookups } from '@stand-in/fixtures/payments';
 import {
   getBusinessTypesFromKelmPay,
   getDocsTypesFromKelmPay,

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { answerOnce, received } from '@test/standIn';
 
-import { taskSuccess } from '../../../stand-in/task/reply';
+import { taskSuccess } from '@stand-in/task/reply';
 
 const SUMMARY = 'api/Expense/ExpanceClaimSummary';
 

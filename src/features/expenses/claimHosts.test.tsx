@@ -5,7 +5,7 @@ import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute
 import { alertSaid, alertSays } from '@test/alertWaits';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 
-import { taskSuccess } from '../../../stand-in/task/reply';
+import { taskSuccess } from '@stand-in/task/reply';
 
 const SEARCH = 'api/Expense/SearchExpanceClaim';
 const APPROVAL = 'api/Expense/RequestForApprovalClaimExpanse';

@@ -9,7 +9,7 @@ import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute
 import { bodiesOf, received, standIn } from '@test/standIn';
 import { shown, type } from '@test/taskForm';
 
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 
 const LEAD = 'api-indi/indifi/createlead';
 const RETRY = 'Please try again after some time.';

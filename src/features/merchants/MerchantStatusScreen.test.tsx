@@ -11,10 +11,10 @@ import { bodiesOf, received, standIn } from '@test/standIn';
 import { choose, focus, pick, shown } from '@test/taskForm';
 import { listDrawn } from '@test/taskLists';
 
-import { merchants } from '../../../stand-in/fixtures/payments';
-import { decryptData } from '../../../stand-in/pay/payloadCipher';
-import { STAND_IN_CIPHER_KEY } from '../../../stand-in/settings';
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { merchants } from '@stand-in/fixtures/payments';
+import { decryptData } from '@stand-in/pay/payloadCipher';
+import { STAND_IN_CIPHER_KEY } from '@stand-in/settings';
+import { standInUsers } from '@stand-in/fixtures/users';
 
 const LOOKUPS = 'psp-api/Lookup/GetAllLookupDetails';
 const SEARCH = 'psp-api/lookup/SalesmanMerchList';
