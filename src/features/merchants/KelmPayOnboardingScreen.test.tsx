@@ -11,10 +11,10 @@ import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 import { choose, type } from '@test/taskForm';
 
-import { onboardingLists } from '../../../stand-in/fixtures/profile';
-import { standInUsers } from '../../../stand-in/fixtures/users';
-import { decryptData } from '../../../stand-in/pay/payloadCipher';
-import { STAND_IN_CIPHER_KEY } from '../../../stand-in/settings';
+import { onboardingLists } from '@stand-in/fixtures/profile';
+import { standInUsers } from '@stand-in/fixtures/users';
+import { decryptData } from '@stand-in/pay/payloadCipher';
+import { STAND_IN_CIPHER_KEY } from '@stand-in/settings';
 
 const LISTS = 'api/TaskControlerV2/GetKelmPay';
 const SEARCH = 'api/TaskControlerV2/LicenseNumberSearch';

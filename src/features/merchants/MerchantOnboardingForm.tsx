@@ -249,6 +249,7 @@ export function MerchantOnboardingForm({ controls: hostControls, navigation }: O
         items={merchantRadio}
         selectedId={mode}
         horizontal
+        bold
         accessibilityLabel="Mode"
         style={styles.modes}
         onSelect={(item) => {

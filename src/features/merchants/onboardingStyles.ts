@@ -24,10 +24,9 @@ export const onboardingStyles = StyleSheet.create({
   arrow: { width: CommonSize.width_12, height: CommonSize.height_8, resizeMode: 'contain' },
   form: { paddingHorizontal: CommonSize.width_15 },
   modes: { marginTop: CommonSize.height_5 },
-  modeLabel: { fontFamily: Fonts.robotoBold },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: CommonSize.height_5 },
   searchBar: { flex: 1, marginHorizontal: 0, marginTop: 0 },
-  searchButton: { width: '30%', marginTop: 0, marginLeft: CommonSize.width_10 },
+  searchButton: { width: '30%', height: CommonSize.height_40, marginTop: 0, marginLeft: CommonSize.width_10 },
   details: {
     marginTop: CommonSize.height_15,
     padding: CommonSize.width_10,
