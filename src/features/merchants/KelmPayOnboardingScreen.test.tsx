@@ -4,8 +4,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { StoreKey, setUser } from '@/core/store';
 import type { OnboardingSubmit } from '@/kit/navigation/paramLists';
-import { alertSaid } from '@test/alertWaits';
+import { alertSaid, alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
+import { netInfoFake } from '@test/fakes/netInfo';
 import { giveFirstFix } from '@test/position';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
@@ -114,10 +115,13 @@ describe('the host', () => {
     expect(screen.getByLabelText('Search License*').props.value).toBe('');
   });
 
-  test('offline at opening: the alert, no overlay, and the type sheet offers only "Cancel"', async () => {
-    standIn().fault({ path: LISTS, once: true, status: 500 });
+  test.each([
+    ['offline', () => netInfoFake.goOffline(), 'No Internet Connectivity. Please check you internet connection.'],
+    ['a failed load', () => standIn().fault({ path: LISTS, once: true, status: 500 }), 'Please try again after some time.'],
+  ])('%s at opening: the alert, no overlay, and the type sheet offers only "Cancel"', async (_case, fail, message) => {
+    fail();
     await openOnboarding();
-    await alertSaid('Please try again after some time.');
+    await alertSays(message);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Select Type' }));
     expect(await screen.findAllByRole('menuitem')).toHaveLength(1);

@@ -21,7 +21,7 @@ export const onboardingStyles = StyleSheet.create({
   },
   typeText: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.textGrey },
   typeTextEmpty: { color: Colors.separatorGrey },
-  arrow: { width: CommonSize.width_12, height: CommonSize.height_8, resizeMode: 'contain' },
+  arrow: { width: CommonSize.width_15, height: CommonSize.height_10, resizeMode: 'contain' },
   form: { paddingHorizontal: CommonSize.width_15 },
   modes: { marginTop: CommonSize.height_5 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: CommonSize.height_5 },
