@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
+import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
@@ -102,7 +103,7 @@ export const screens = {
     require('@/features/reports/monthly/MonthlyReportScreen').MonthlyReportScreen,
   // Profile, Dashboard
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
-  DashboardScreen: pending,
+  DashboardScreen: (): typeof DashboardScreen => require('@/features/dashboards/DashboardScreen').DashboardScreen,
   // Home
   HomeScreen: (): typeof HomeRoute => require('../HomeSession').HomeRoute,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
