@@ -9,6 +9,7 @@ import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
+import type { KelmPayOnboardingScreen } from '@/features/merchants/KelmPayOnboardingScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
@@ -133,7 +134,8 @@ export const screens = {
     require('@/features/reports/leadGeneration/LeadGenerateReportScreen').LeadGenerateReportScreen,
   PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
-  KelmPayOnboardingScreen: pending,
+  KelmPayOnboardingScreen: (): typeof KelmPayOnboardingScreen =>
+    require('@/features/merchants/KelmPayOnboardingScreen').KelmPayOnboardingScreen,
   BankDetailsScreen: pending,
   BusinessDetailsScreen: pending,
   RegistrationDetailsScreen: pending,
