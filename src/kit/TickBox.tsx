@@ -10,14 +10,21 @@ export interface TickBoxProps {
   onPress: () => void;
   /** Text drawn beside the box, e.g. " Training". */
   text?: string;
+  /** One colour for the box and its text, ticked or not (on a coloured bar). */
+  color?: string;
+  /** Drawn grey and does not respond. */
+  disabled?: boolean;
 }
 
 /** A tick box: a filled check-square in the theme blue when ticked, an empty grey square when not. */
-export function TickBox({ label, ticked, onPress, text }: TickBoxProps) {
+export function TickBox({ label, ticked, onPress, text, color, disabled = false }: TickBoxProps) {
+  const tint = disabled ? Colors.separatorGrey : (color ?? (ticked ? Colors.themeBlue : Colors.separatorGrey));
   return (
     <Pressable
       role="checkbox"
       aria-checked={ticked}
+      aria-disabled={disabled}
+      disabled={disabled}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={CommonSize.height_8}
@@ -26,9 +33,9 @@ export function TickBox({ label, ticked, onPress, text }: TickBoxProps) {
       <MaterialCommunityIcons
         name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={CommonSize.height_25}
-        color={ticked ? Colors.themeBlue : Colors.separatorGrey}
+        color={tint}
       />
-      {text === undefined ? null : <Text style={styles.text}>{text}</Text>}
+      {text === undefined ? null : <Text style={[styles.text, color || disabled ? { color: tint } : null]}>{text}</Text>}
     </Pressable>
   );
 }

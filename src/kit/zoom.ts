@@ -27,8 +27,9 @@ export function zoomOut({ latitudeDelta, longitudeDelta }: Deltas, largest: numb
 }
 
 /**
- * The "+" and "-" buttons of a map: each step moves the map to `centre` with the new spans. Without a
- * centre (no fix when the screen opened) they do nothing.
+ * The "+" and "-" buttons of a map and the region it opens on: each step moves the map to `centre` with
+ * the new spans. Without a centre (no fix when the screen opened) the map opens on its own default view
+ * and the buttons do nothing.
  */
 export function useZoomButtons(map: RefObject<MapHandle | null>, centre: GeoPoint | undefined, largest: number) {
   const [deltas, setDeltas] = useState<Deltas>({ latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA });
@@ -38,6 +39,7 @@ export function useZoomButtons(map: RefObject<MapHandle | null>, centre: GeoPoin
     map.current?.animateToRegion({ ...centre, ...next }, ZOOM_DURATION_MS);
   };
   return {
+    initialRegion: centre && { ...centre, latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA },
     onPressZoomIn: () => zoomTo(zoomIn(deltas)),
     onPressZoomOut: () => zoomTo(zoomOut(deltas, largest)),
   };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
+import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -67,7 +68,7 @@ export const screens = {
   UtilityScreen: (): typeof UtilityScreen => require('../UtilityScreen').UtilityScreen,
   DwrReportScreen: (): typeof DwrReportScreen => require('@/features/monitoring/DwrReportScreen').DwrReportScreen,
   DwrDetailScreen: (): typeof DwrDetailScreen => require('@/features/monitoring/DwrDetailScreen').DwrDetailScreen,
-  RouteMapScreen: pending,
+  RouteMapScreen: (): typeof RouteMapScreen => require('@/features/monitoring/RouteMapScreen').RouteMapScreen,
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,

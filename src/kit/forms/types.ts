@@ -92,6 +92,8 @@ export interface FormOptions<K extends string> {
   writePicked?: (mode: PickerMode, picked: Date) => string;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
   acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
+  /** Runs after an accepted pick was stored, with the text it shows (also when the same day is picked again). */
+  onPicked?: (key: K, text: string) => void;
 }
 
 /** A submit check: fails by the rules (the control's own unless given) or by `fails`, and then alerts `message`. */

@@ -14,7 +14,7 @@ import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest, type RequestOptions } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { useBackToFront } from '@/kit/useBackToFront';
-import { useZoomButtons, ZOOM_START_DELTA } from '@/kit/zoom';
+import { useZoomButtons } from '@/kit/zoom';
 import { RouteMap, type MapHandle, type MapMarker } from '@/platform/maps';
 
 import { openDirections } from '../directionsLink';
@@ -64,7 +64,7 @@ export function DirectionScreen() {
   };
   useBackToFront(getDistanceFromCurrentLocation);
 
-  const { onPressZoomIn, onPressZoomOut } = useZoomButtons(map, fix, LARGEST_ZOOM_SPAN);
+  const { initialRegion, onPressZoomIn, onPressZoomOut } = useZoomButtons(map, fix, LARGEST_ZOOM_SPAN);
 
   const fillTheDetails = () => {
     const id = nearest && idOf(nearest.findNearest.ID);
@@ -93,7 +93,7 @@ export function DirectionScreen() {
         <RouteMap
           ref={map}
           style={StyleSheet.absoluteFill}
-          initialRegion={fix && { ...fix, latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA }}
+          initialRegion={initialRegion}
           markers={markers}
           route={line && { points: line, strokeWidth: 4, strokeColor: '#000' }}
           fitTo={markers.map((marker) => marker.coordinate)}
