@@ -30,7 +30,7 @@ export const MARKER_SIZE = 40;
 export const currentMarkersOf = (points: readonly LocationPoint[]): MapMarker[] =>
   points.map((point, index) => ({
     key: `marker${index}`,
-    coordinate: point,
+    coordinate: { latitude: point.latitude, longitude: point.longitude },
     image: Images.markerCurrent,
     label: point.UserName,
     title: point.UserName,
@@ -48,7 +48,7 @@ const routeLabelOf = (index: number, count: number) =>
 export const routeMarkersOf = (points: readonly LocationPoint[]): MapMarker[] =>
   points.map((point, index) => ({
     key: `marker${index}`,
-    coordinate: point,
+    coordinate: { latitude: point.latitude, longitude: point.longitude },
     image: routeImageOf(index, points.length),
     label: routeLabelOf(index, points.length),
     title: point.address,
