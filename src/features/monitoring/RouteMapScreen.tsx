@@ -180,7 +180,7 @@ export function RouteMapScreen() {
           fitTo={points}
           edgePadding={FIT_EDGE_PADDING}
         />
-        <View style={[commonStyle.zoomInOutView, styles.zoomBox]}>
+        <View style={commonStyle.zoomInOutView}>
           <Pressable role="button" accessibilityLabel="Zoom in" onPress={onPressZoomIn} style={styles.zoomButton}>
             <Text style={styles.zoomText}>+</Text>
           </Pressable>

@@ -66,7 +66,6 @@ export const monitoringStyles = StyleSheet.create({
   },
   employeeText: { flex: 1, color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_15 },
   mapArea: { flex: 1 },
-  zoomBox: { top: undefined, right: CommonSize.width_20, bottom: CommonSize.height_80, borderWidth: 1, borderColor: Colors.separatorGrey },
   zoomButton: { width: CommonSize.height_40, height: CommonSize.height_40, alignItems: 'center', justifyContent: 'center' },
   zoomText: { color: Colors.textGrey, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_22 },
   zoomLine: { height: 1, backgroundColor: '#000' },

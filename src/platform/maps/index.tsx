@@ -9,6 +9,8 @@ import { useFitWhenReady } from './useFitWhenReady';
 export type { MapHandle, MapMarker, MapPoint, MapRegion, MapRoute, RouteMapProps } from './types';
 
 const MARKER_SIZE = 32;
+/** The room a fit keeps beyond the screen's padding for the markers drawn at the edge. */
+const MARKER_ROOM = 40;
 
 /**
  * The web build's map: a plain plot without tiles, the route's line through its points and the markers as
@@ -20,9 +22,10 @@ export function RouteMap({ ref, initialRegion, markers, route, fitTo, edgePaddin
   const [region, setRegion] = useState<MapRegion | undefined>(initialRegion);
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => setRegion(next) }));
 
+  // A picture stands above its point and its texts below it: the plot keeps room for them inside its edges.
   const fit = useCallback(
     (points: MapPoint[]) => {
-      if (size) setRegion((shown) => regionFitting(points, size.width, size.height, edgePadding) ?? shown);
+      if (size) setRegion((shown) => regionFitting(points, size.width, size.height, edgePadding + MARKER_ROOM) ?? shown);
     },
     [size, edgePadding],
   );
