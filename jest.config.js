@@ -6,7 +6,7 @@ const ownSetupFiles = ['<rootDir>/test/setup/fetch.ts', '<rootDir>/test/setup/na
 /** What both phone systems' runs share: the central fakes, the stand-in and the module names. */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/timers.ts', '<rootDir>/test/setup/afterEnv.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', '^@stand-in/(.*)$': '<rootDir>/stand-in/$1' },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble))',
   ],

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs } from './signIn';
 import { standInControl } from './standIn';
 import { dayText, fillTrainingForm, inputDay, openTrainingForm, pickerDialog, returnFromAlert, tomorrow } from './steps';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, shownAlert, signInAs } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn, returnFromAlert } from './steps';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './journey';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { dashedDay, pickIn, returnFromAlert } from './steps';

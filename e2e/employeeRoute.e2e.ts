@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { currentPositionsById, placeAddresses } from '@stand-in/fixtures/profile';
 
-import { currentPositionsById, placeAddresses } from '../stand-in/fixtures/profile';
-
+import { expect, test } from './journey';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { dashedDay, pickIn } from './steps';

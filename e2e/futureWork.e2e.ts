@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
 
-import { daysAfter, formatDay, startOfDay } from '../stand-in/fixtures/days';
+import { daysAfter, formatDay, startOfDay } from '@stand-in/fixtures/days';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs } from './signIn';
 import { standInControl } from './standIn';
 import { pickIn, returnFromAlert } from './steps';

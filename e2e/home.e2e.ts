@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { formatDay } from '../stand-in/fixtures/days';
+import { formatDay } from '@stand-in/fixtures/days';
 
+import { expect, test } from './journey';
 import { E2E_ORIGIN } from './origin';
 import { demoUsers, shownAlert, signInAs } from './signIn';
 import { standInControl } from './standIn';
@@ -21,8 +22,6 @@ test('the home hub: the grid from the stand-in, a planned day, the working day o
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   // What the served stand-in plans, read before the app signs in.
   const details = async <T>(path: string) => ((await (await request.get(`${E2E_ORIGIN}/task/${path}`)).json()) as { Details: T }).Details;
   const taskGrid = await details<{ TaskName: string; TaskCount: number }[]>('api/Task/TaskType');
@@ -97,5 +96,4 @@ test('the home hub: the grid from the stand-in, a planned day, the working day o
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect(page.getByRole('heading', { name: 'Chat', exact: true })).toHaveCount(0);
   });
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { kelmLeftLists, partnerWiseReport } from '../stand-in/fixtures/kelmLeft';
+import { kelmLeftLists, partnerWiseReport } from '@stand-in/fixtures/kelmLeft';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn } from './steps';
@@ -19,8 +20,6 @@ test('the monthly report: Year Wise for the default product, Partner Wise for th
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const standIn = standInControl(request);
   const bodiesOf = async (path: string) => (await standIn.requests(path)).map((received) => received.body);
   await standIn.reset();
@@ -70,5 +69,4 @@ test('the monthly report: Year Wise for the default product, Partner Wise for th
     ]);
     await expect(reportTab(page, 'yearWise').getByTestId('report-totals')).toBeVisible();
   });
-  expect(errors).toEqual([]);
 });

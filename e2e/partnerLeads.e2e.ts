@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { dashedDay, pickIn } from './steps';

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { E2E_ORIGIN } from './origin';
 import { demoUsers, signInAs } from './signIn';
 import { standInControl } from './standIn';

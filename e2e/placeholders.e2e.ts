@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 
@@ -7,8 +7,6 @@ test('the Dashboard and Service tab roots show their titles without an arrow', a
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await standInControl(request).reset();
   await signInAs(page, demoUsers[0]);
   const home = page.getByRole('heading', { name: 'Home', exact: true });
@@ -24,5 +22,4 @@ test('the Dashboard and Service tab roots show their titles without an arrow', a
       await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     }
   });
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { routePinCode, routeStart } from '../stand-in/fixtures/partnerSearch';
+import { routePinCode, routeStart } from '@stand-in/fixtures/partnerSearch';
 
+import { expect, test } from './journey';
 import { demoUsers, submitLogin } from './signIn';
 import { standInControl } from './standIn';
 

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 
-import { refusedLoginMessage } from '../stand-in/fixtures/users';
+import { refusedLoginMessage } from '@stand-in/fixtures/users';
 
+import { expect, test } from './journey';
 import { demoUsers, openSignIn, shownAlert, signInAs, submitLogin, TAB_LABELS, tabButton } from './signIn';
 import { standInControl } from './standIn';
 

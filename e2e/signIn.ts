@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { standInUsers, type StandInUser } from '../stand-in/fixtures/users';
+import { standInUsers, type StandInUser } from '@stand-in/fixtures/users';
 
 export const demoUsers = standInUsers;
 

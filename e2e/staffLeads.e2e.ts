@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 
-import { leadStatuses, staffLeadsOfStatus } from '../stand-in/fixtures/staffLeads';
+import { leadStatuses, staffLeadsOfStatus } from '@stand-in/fixtures/staffLeads';
 
+import { expect, test } from './journey';
 import { demoUsers, shownAlert, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn, returnFromAlert } from './steps';

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import type { Fault, LoggedRequest } from '../stand-in/types';
+import type { Fault, LoggedRequest } from '@stand-in/types';
 
 import { E2E_ORIGIN } from './origin';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn, returnFromAlert } from './steps';
@@ -15,8 +16,6 @@ async function answer(page: Page, field: string, option: string): Promise<void> 
 test('a new retailer found by number, captured over two pages and saved, then home', async ({ page, request }) => {
   const control = standInControl(request);
   await control.reset();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await signInAs(page, demoUsers[0]);
   await page.getByRole('button', { name: 'STF', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'STF', exact: true })).toBeVisible();
@@ -102,5 +101,4 @@ test('a new retailer found by number, captured over two pages and saved, then ho
   };
   expect(saves[0].body).toEqual(expected);
   expect(Object.keys(saves[0].body as object)).toEqual(Object.keys(expected));
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs } from './signIn';
 import { standInControl } from './standIn';
 import { returnFromAlert } from './steps';
@@ -15,8 +16,6 @@ test('a customer retailer found by number, an order and a transaction looked up 
 }) => {
   const control = standInControl(request);
   await control.reset();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await signInAs(page, demoUsers[0]);
   await page.getByRole('button', { name: 'STF', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'STF', exact: true })).toBeVisible();
@@ -79,5 +78,4 @@ test('a customer retailer found by number, an order and a transaction looked up 
     await expect(page.getByText('E-Retail', { exact: true })).toBeVisible();
     expect((await control.log()).length).toBe(sent);
   });
-  expect(errors).toEqual([]);
 });

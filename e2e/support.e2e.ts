@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, signInAs } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn } from './steps';
@@ -22,8 +23,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('from the support sheet: the support numbers, the update notes, the care portal, a ticket history, and a feedback given', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await signInAs(page, demoUsers[0]);
 
   await test.step('Support Center lists the numbers', async () => {
@@ -78,5 +77,4 @@ test('from the support sheet: the support numbers, the update notes, the care po
       .toEqual([{ vProblemType: '1', vProblemFeedBack: 'Please add a dark theme.' }]);
     await expect.poll(async () => (await standInControl(request).requests('api/SalesManPartner/ViewFeedback')).length).toBe(2);
   });
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './journey';
 import { demoUsers, shownAlert, signInAs } from './signIn';
 import { standInControl } from './standIn';
 import { chooseIn, dayText, fillTrainingForm, pickIn, returnFromAlert, tomorrow } from './steps';

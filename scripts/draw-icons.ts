@@ -229,6 +229,14 @@ const icons: Icon[] = [
     line([[50, 22], [50, 56], [20, 76]], 5),
     line([[50, 56], [80, 76]], 5),
   ),
+  // A wallet: its body, the flap and the clasp.
+  menuIcon(
+    'walletIcon.png',
+    minus(outline(12, 26, 76, 56, 8, 6), roundRect(58, 44, 30, 20, 4)),
+    outline(54, 42, 36, 24, 5, 6),
+    circle(66, 54, 4),
+    line([[20, 26], [62, 12], [68, 26]], 6),
+  ),
   // A coin: a rim, an inner ring and a mark.
   menuIcon('coinIcon.png', ring(50, 50, 36, 8), ring(50, 50, 22, 4), line([[50, 40], [50, 60]], 6)),
   // A banknote.

@@ -1,4 +1,5 @@
 import { partnerRows, type PartnerRow } from './fixtures/distributors';
+import { freshClaims, type StoredClaim } from './fixtures/expense';
 import { feedbackRows } from './fixtures/support';
 import type { PlannedTask } from './fixtures/tasks';
 import { standInUsers, type StandInUser } from './fixtures/users';
@@ -24,6 +25,12 @@ export interface StandInState {
   partners: Record<'D' | 'R', PartnerRow[]>;
   /** The feedback history, its heading row first; GiveFeedback adds the newest after the heading. */
   feedback: string[][];
+  /** The claims and advance requests, as approvals and deletions leave them. */
+  claims: StoredClaim[];
+  /** The plain texts of the enciphered merchant payloads received, oldest first, as the payments server logs them. */
+  merchantPayloads: string[];
+  /** The merchants whose training an update recorded, by `mId`. */
+  trainedMerchants: Set<string>;
 }
 
 export function createState(): StandInState {
@@ -38,6 +45,9 @@ export function createState(): StandInState {
     addedBusinessTypes: [],
     partners: { D: [...partnerRows.D], R: [...partnerRows.R] },
     feedback: [...feedbackRows],
+    claims: freshClaims(),
+    merchantPayloads: [],
+    trainedMerchants: new Set(),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/core/api/result';
 
-import type { ReceivedFile } from '../stand-in/types';
+import type { ReceivedFile } from '@stand-in/types';
 
 import { standIn } from './standIn';
 

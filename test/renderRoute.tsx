@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { TabParamList } from '@/kit/navigation/paramLists';
 import { TabTree } from '@/app/navigation/TabTree';
 
-import { requestsSettled } from './requestsInFlight';
+import { appSettled, timersFired } from './appSettled';
 
 type Tab = keyof TabParamList;
 type RoutesOf<T extends Tab> = NonNullable<TabParamList[T]> extends { screen?: infer R } ? R : never;
@@ -16,10 +16,7 @@ export interface RenderedTree {
   currentRoute(): string | undefined;
 }
 
-const TAB_SWITCH_SETTLE_MS = 150;
-
-/** Lets the replies to what the screens have asked for land, as a test's last step when it ends on a load. */
-export const repliesLanded = () => act(requestsSettled);
+export { noLongerBusy, repliesLanded } from './appSettled';
 
 /**
  * Renders the real signed-in tree and opens one route in its tab's stack, as a screen test's start.
@@ -35,12 +32,13 @@ export async function renderRoute<T extends Tab>(tab?: T, route?: RoutesOf<T>, p
   );
   if (tab && route) {
     // The home screen below signs in and loads first; the route opens above it once that is done.
-    await act(requestsSettled);
+    await appSettled();
     // The route names are checked by the types above; the navigator's own overloads cannot follow a generic tab.
     const navigate = navigation.navigate as (tab: Tab, nested: { screen: unknown; params?: object }) => void;
     await act(async () => navigate(tab, { screen: route, params }));
-    // The tab view lets the tab it left go 32 ms after the switch: that update lands here, inside act.
-    if (tab !== 'Home') await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
+    // The tab view lets the tab it left go shortly after a switch: that update lands here, inside act. The
+    // route's own loads may still be on their way: a test looks at the route while they are.
+    if (tab !== 'Home') await timersFired();
   }
   return {
     navigation,

@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type StandIn } from '../stand-in/server';
-import { standInEnv } from '../stand-in/settings';
-import type { LoggedRequest } from '../stand-in/types';
+import { startStandIn, type StandIn } from '@stand-in/server';
+import { standInEnv } from '@stand-in/settings';
+import type { LoggedRequest } from '@stand-in/types';
 
 let current: StandIn | undefined;
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, type within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { appSettled } from './appSettled';
 import { dateTimePickerFake } from './fakes/dateTimePicker';
 
 /** Drives the task forms as a user does: focus a field, answer its picker or sheet, type. */
@@ -15,10 +16,17 @@ export function pick(label: string, moment: Date): void {
   act(() => dateTimePickerFake.pick(moment));
 }
 
-/** Focuses a choice field and presses `name` in its sheet, which opens after the keyboard's pause. */
-export async function choose(label: string, name: string): Promise<void> {
-  focus(label);
+/** Where a field is looked for: the screen, or one card of a list. */
+type Scope = Pick<ReturnType<typeof within>, 'getByLabelText'>;
+
+/**
+ * Focuses a choice field (in `scope` when given) and presses `name` in its sheet, which opens after the
+ * keyboard's pause; then lets the screen draw the pick (a list redraws its cells after it).
+ */
+export async function choose(label: string, name: string, scope: Scope = screen): Promise<void> {
+  fireEvent(scope.getByLabelText(label), 'focus');
   fireEvent.press(await screen.findByRole('menuitem', { name }));
+  await appSettled();
 }
 
 export function type(label: string, text: string): void {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dateTimePickerFake } from './fakes/dateTimePicker';
+import { appSettled } from './appSettled';
 
 type Card = ReturnType<typeof within>;
-
-// A virtualized list draws its cells in a batch shortly after its data changes.
-const LIST_BATCH_MS = 60;
 
 /** Presses a section's header bar (the nth of those with this title), and lets the list draw the rows it hands over. */
 export async function toggleSection(title: string, nth = 0): Promise<void> {
@@ -13,21 +11,12 @@ export async function toggleSection(title: string, nth = 0): Promise<void> {
   await listDrawn();
 }
 
-/** Lets a virtualized list draw the batch its last change scheduled, inside act. */
-export function listDrawn(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
-}
+/** Lets a virtualized list draw the batch its last change scheduled (it does so shortly after the change). */
+export const listDrawn = appSettled;
 
 /** The card of the row with this id. */
 export async function rowCard(id: number | string): Promise<Card> {
   return within(await screen.findByTestId(`task-row-${id}`));
-}
-
-/** Focuses a chooser field and picks the named option from its sheet; the list redraws its cells after the pick. */
-export async function choose(card: Card, label: string, option: string): Promise<void> {
-  fireEvent(card.getByLabelText(label), 'focus');
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
-  await listDrawn();
 }
 
 /** Focuses a date or time field and answers its picker with a moment. */

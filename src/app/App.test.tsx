@@ -139,7 +139,7 @@ test('a sign-in reply that comes after Logout sets no token', async () => {
   fireEvent.press(screen.getByLabelText('Profile'));
   fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
   expect(await screen.findByText('LOGIN')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  await repliesLanded();
 
   await getUserProfileFromServer();
   const [next] = standIn().requests('api/TaskControlerV2/UserProfile').slice(-1);

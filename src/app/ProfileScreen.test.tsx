@@ -7,9 +7,9 @@ import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { standIn } from '@test/standIn';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 
-import { standInUsers } from '../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 import { App } from './App';
 
 const PROFILE_PATH = 'api/TaskControlerV2/UserProfile';
@@ -69,7 +69,7 @@ describe('profile', () => {
     const { switchToLogin } = await openProfile();
 
     await waitFor(() => expect(alertFake.last()).toMatchObject(expected));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await noLongerBusy();
     lines('', '', '', '').forEach((line) => expect(screen.getByText(line)).toBeTruthy());
     expect(standIn().requests(PROFILE_PATH)).toHaveLength(sent);
 

@@ -23,7 +23,7 @@ describe('a build with a bad setting', () => {
     ['TASK_SERVER_URL', '', 'Setting TASK_SERVER_URL is missing.'],
     ['CHAT_ACCOUNT_KEY', undefined, 'Setting CHAT_ACCOUNT_KEY is missing.'],
     ['PAY_SERVER_URL', 'payments.example', 'Setting PAY_SERVER_URL is not an address: "payments.example".'],
-    ['PAYLOAD_CIPHER_KEY', 'short-secret', 'Setting PAYLOAD_CIPHER_KEY must be 16 characters long.'],
+    ['PAYLOAD_CIPHER_KEY', 'short-secret', 'Setting PAYLOAD_CIPHER_KEY must be 16 characters long, letters and digits.'],
   ])('%s: the start page names it, and neither the sign-in page nor a request follows', async (variable, value, problem) => {
     extra[variable] = value;
     render(<App />);

@@ -8,7 +8,7 @@ import { netInfoFake } from '@test/fakes/netInfo';
 import { standIn, bodiesOf } from '@test/standIn';
 import { underlineOf } from '@test/taskForm';
 
-import { refusedLoginMessage, standInUsers } from '../../stand-in/fixtures/users';
+import { refusedLoginMessage, standInUsers } from '@stand-in/fixtures/users';
 import { SignInScreen } from './SignInScreen';
 import { alertSaid } from '@test/alertWaits';
 

@@ -57,8 +57,9 @@ function baseAddress(extra: Extra, variable: SettingVariable): string {
 /** Checks the raw build-time values; throws a SettingsError naming the first bad one. */
 export function parseSettings(extra: Extra): Settings {
   const payloadCipherKey = text(extra, 'PAYLOAD_CIPHER_KEY');
-  if (payloadCipherKey.length !== 16) {
-    throw new SettingsError('PAYLOAD_CIPHER_KEY', 'must be 16 characters long');
+  // One byte per character makes the AES key: letters and digits only.
+  if (!/^[A-Za-z0-9]{16}$/.test(payloadCipherKey)) {
+    throw new SettingsError('PAYLOAD_CIPHER_KEY', 'must be 16 characters long, letters and digits');
   }
   const supportEmail = text(extra, 'SUPPORT_EMAIL');
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(supportEmail)) {

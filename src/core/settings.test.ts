@@ -1,4 +1,4 @@
-import { standInEnv } from '../../stand-in/settings';
+import { standInEnv } from '@stand-in/settings';
 
 import { parseSettings } from './settings';
 
@@ -19,6 +19,7 @@ describe('settings', () => {
     ['PAY_SERVER_URL', 'payments.example', /PAY_SERVER_URL is not an address/],
     ['CARE_PORTAL_URL', 'ftp://care.example/', /CARE_PORTAL_URL must be an http or https address/],
     ['PAYLOAD_CIPHER_KEY', 'short', /PAYLOAD_CIPHER_KEY must be 16 characters/],
+    ['PAYLOAD_CIPHER_KEY', '0123456789ABCDEक', /PAYLOAD_CIPHER_KEY must be 16 characters long, letters and digits/],
     ['SUPPORT_EMAIL', 'support', /SUPPORT_EMAIL is not an e-mail address/],
     ['MAPS_DIRECTIONS_URL', 'javascript:alert(1)', /MAPS_DIRECTIONS_URL must be an http or https address/],
     ['MAPS_API_URL', '', /MAPS_API_URL is missing/],

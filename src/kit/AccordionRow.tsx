@@ -14,14 +14,15 @@ export interface AccordionRowProps {
   /** Gives the left slot its place even when a row has nothing in it. */
   withLeftSlot?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
 /** A row, closed at first, whose head opens and closes its content. */
-export function AccordionRow({ head, label, left, withLeftSlot = false, style, children }: AccordionRowProps) {
+export function AccordionRow({ head, label, left, withLeftSlot = false, style, testID, children }: AccordionRowProps) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.card, style]}>
+    <View style={[styles.card, style]} testID={testID}>
       <View style={styles.headRow}>
         {withLeftSlot || left !== undefined ? <View style={styles.left}>{left}</View> : null}
         <Pressable

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { swipeTo, titleColour } from '@test/tabView';
 
-import { Colors } from './constants';
-import { TabView, type TabRoute } from './TabView';
+import { Colors, Fonts } from './constants';
+import { TabView, type TabRoute, type TabTitleLook } from './TabView';
 
 const routes: TabRoute[] = [
   { key: 'one', title: 'One' },
@@ -28,9 +28,17 @@ function Scene({ name }: { name: string }) {
   );
 }
 
-function Host() {
+function Host({ titleLook }: { titleLook?: TabTitleLook }) {
   const [index, setIndex] = useState(0);
-  return <TabView routes={routes} index={index} onIndexChange={setIndex} renderScene={(route) => <Scene name={route.key} />} />;
+  return (
+    <TabView
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={(route) => <Scene name={route.key} />}
+      titleLook={titleLook}
+    />
+  );
 }
 
 beforeEach(() => {
@@ -59,7 +67,12 @@ test('a scene is created when its tab is first shown, by a tapped title or a swi
 
 // The titles' fade follows the pager's scroll position, which only the phone reports: the colours are
 // checked where the bar starts.
-test('the active title is theme blue and the others grey', () => {
-  render(<Host />);
-  expect(routes.map((route) => titleColour(route.title))).toEqual([Colors.themeBlue, Colors.separatorGrey, Colors.separatorGrey]);
+test.each([
+  [undefined, Colors.separatorGrey, Fonts.robotoMedium],
+  ['bold', Colors.textGrey, Fonts.robotoBold],
+] as const)('with the %p look the active title is theme blue and the others %p, in %p', (titleLook, grey, font) => {
+  render(<Host titleLook={titleLook} />);
+  expect(routes.map((route) => titleColour(route.title))).toEqual([Colors.themeBlue, grey, grey]);
+  const label = screen.getAllByText('Two').at(-1);
+  expect(StyleSheet.flatten(label?.props.style as TextStyle | undefined)?.fontFamily).toBe(font);
 });

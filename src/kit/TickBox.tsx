@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -10,6 +11,8 @@ export interface TickBoxProps {
   onPress: () => void;
   /** Text drawn beside the box, e.g. " Training". */
   text?: string;
+  /** "filled": a filled box, grey when empty; "outline": a ticked outline square, an empty one in text grey. */
+  look?: 'filled' | 'outline';
   /** One colour for the box and its text, ticked or not (on a coloured bar). */
   color?: string;
   /** Drawn grey and does not respond. */
@@ -17,8 +20,9 @@ export interface TickBoxProps {
 }
 
 /** A tick box: a filled check-square in the theme blue when ticked, an empty grey square when not. */
-export function TickBox({ label, ticked, onPress, text, color, disabled = false }: TickBoxProps) {
-  const tint = disabled ? Colors.separatorGrey : (color ?? (ticked ? Colors.themeBlue : Colors.separatorGrey));
+export function TickBox({ label, ticked, onPress, text, look = 'filled', color, disabled = false }: TickBoxProps) {
+  const unticked = look === 'filled' ? Colors.separatorGrey : Colors.textGrey;
+  const tint = disabled ? Colors.separatorGrey : (color ?? (ticked ? Colors.themeBlue : unticked));
   return (
     <Pressable
       role="checkbox"
@@ -30,11 +34,11 @@ export function TickBox({ label, ticked, onPress, text, color, disabled = false 
       hitSlop={CommonSize.height_8}
       style={styles.row}
     >
-      <MaterialCommunityIcons
-        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={CommonSize.height_25}
-        color={tint}
-      />
+      {look === 'filled' ? (
+        <MaterialCommunityIcons name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={CommonSize.height_25} color={tint} />
+      ) : (
+        <Feather name={ticked ? 'check-square' : 'square'} size={CommonSize.height_22} color={tint} />
+      )}
       {text === undefined ? null : <Text style={[styles.text, color || disabled ? { color: tint } : null]}>{text}</Text>}
     </Pressable>
   );

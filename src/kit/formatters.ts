@@ -16,6 +16,11 @@ export function getFormattedTime(date: Date): string {
   return `${date.getHours()}:${twoDigits(date.getMinutes())}`;
 }
 
+/** The local day as the payments server takes it: YYYY-MM-DD. */
+export function getServerDate(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
 /** The local day as DD-MM-YYYY, the form the lead screens write: 05-03-2025. */
 export function getDashedDate(date: Date): string {
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;

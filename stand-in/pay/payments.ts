@@ -1,8 +1,33 @@
 import { businessTypes, documentTypes, merchants, payLookups } from '../fixtures/payments';
-import type { RouteTable } from '../types';
+import { STAND_IN_CIPHER_KEY } from '../settings';
+import type { StandInState } from '../state';
+import type { HandlerContext, RouteTable } from '../types';
+
+import { decryptData } from './payloadCipher';
 
 function paySuccess(data: unknown, message = 'Success', statusCode = 1) {
   return { statusCode, data, message };
+}
+
+const notEnciphered = { statusCode: 0, data: null, message: 'Invalid data' };
+
+/** The JSON record enciphered in a request's `data`, logged as plain text; undefined when `data` is not one. */
+function decipheredRecord({ request, state }: HandlerContext): Record<string, unknown> | undefined {
+  const body = request.body as { data?: unknown } | undefined;
+  const plainText = typeof body?.data === 'string' ? decryptData(body.data, STAND_IN_CIPHER_KEY) : undefined;
+  if (plainText === undefined) return undefined;
+  try {
+    const record: unknown = JSON.parse(plainText);
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;
+    state.merchantPayloads.push(plainText);
+    return record as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
+function merchantRows(state: StandInState) {
+  return merchants.map((row) => (state.trainedMerchants.has(String(row.mId)) ? { ...row, trainingDone: 1 } : row));
 }
 
 /** The payments server's lookups, documents, party search, merchants and the lending partner's leads. */
@@ -13,8 +38,14 @@ export const paymentRoutes: RouteTable = {
   'GET api-gw/docs/bType/*': () => paySuccess(documentTypes, 'Documents found', 18),
   'GET psp-api/party/partydistributors/*': ({ rest }) =>
     paySuccess([{ name: 'Ravi Traders', phone: rest[0] }]),
-  'POST psp-api/merchantclient/create': () => paySuccess({ merchantId: 10022 }, 'Merchant created successfully'),
-  'POST psp-api/lookup/SalesmanMerchList': () => paySuccess(merchants),
-  'POST psp-api/commonapi/commonupdatemerchant': () => paySuccess(null, 'Merchant updated successfully'),
+  'POST psp-api/merchantclient/create': (context) =>
+    decipheredRecord(context) ? paySuccess({ merchantId: 10022 }, 'Merchant created successfully') : notEnciphered,
+  'POST psp-api/lookup/SalesmanMerchList': ({ state }) => paySuccess(merchantRows(state)),
+  'POST psp-api/commonapi/commonupdatemerchant': (context) => {
+    const record = decipheredRecord(context);
+    if (!record) return notEnciphered;
+    if (record.TraningComplete === 'true') context.state.trainedMerchants.add(String(record.MerchantId));
+    return paySuccess(null, 'Merchant updated successfully');
+  },
   'POST api-indi/indifi/createlead': () => paySuccess({ leadId: 90011 }, 'Lead created successfully'),
 };

@@ -15,7 +15,7 @@ import { pdfFake } from '../fakes/pdf';
 import { webViewFake } from '../fakes/webView';
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
 
-import { requestsSettled } from '../requestsInFlight';
+import { requestsSettled } from '../appWork';
 import { standIn, startFileStandIn, stopFileStandIn } from '../standIn';
 
 // A fresh clone transforms each screen's modules when a test first opens it: finding what it draws may

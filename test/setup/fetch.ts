@@ -1,4 +1,4 @@
-import { countedFetch } from '../requestsInFlight';
+import { countedFetch } from '../appWork';
 
 // Expo puts an inert native fetch in place under Jest; tests talk to the stand-in over real HTTP.
 

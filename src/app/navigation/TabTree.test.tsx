@@ -1,5 +1,6 @@
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +13,7 @@ import { titleOf } from '@/kit/navigation/routeTitles';
 import { homeRoutes, routeTables } from './routeTables';
 import { screens } from './screens';
 import { TabTree } from './TabTree';
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 
 const tabs = ['Dashboard', 'Utility', 'Home', 'Service', 'Profile'] as const;
 type Tab = (typeof tabs)[number];
@@ -48,8 +49,7 @@ async function backToHome(): Promise<void> {
   const logins = sent('login').length;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   await waitFor(() => expect(sent('login')).toHaveLength(logins + 1));
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await noLongerBusy();
 }
 
 describe('route tables', () => {
@@ -136,18 +136,13 @@ describe('back arrows', () => {
     Direction: { type: 'Distributor', itemListData: [] },
   };
 
-  test('every opened Home-stack route shows its own title and a back arrow that returns to Home', async () => {
+  test.each(opened.map(({ name }) => name))('the opened Home-stack route %s shows its own title and a back arrow that returns to Home', async (name) => {
     const tree = await renderHome();
-    for (const { name } of opened) {
-      const params = openedParams[name];
-      await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: name, params })));
-      expect([name, (await screen.findByRole('header', { name: titleOf(name, params) })).props.children]).toEqual([
-        name,
-        titleOf(name, params),
-      ]);
-      await backToHome();
-      expect([name, tree.currentRoute()]).toEqual([name, 'Home Screen']);
-    }
+    const params = openedParams[name];
+    await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: name, params })));
+    expect((await screen.findByRole('header', { name: titleOf(name, params) })).props.children).toBe(titleOf(name, params));
+    await backToHome();
+    expect(tree.currentRoute()).toBe('Home Screen');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 

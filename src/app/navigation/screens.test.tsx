@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/appSettled';
 
 // The tree and each screen module note when they are first run.
 const mockEvaluated: string[] = [];
@@ -27,5 +28,5 @@ test('the app loads the tree at the first sign-in, and the tree loads no screen 
   expect(await screen.findByRole('header', { name: 'Add Task' })).toBeTruthy();
   expect(mockEvaluated).toEqual(['TabTree', 'HomeScreen', 'AddTaskScreen']);
   // Add Task loads its lists on opening; they land before the test ends.
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await noLongerBusy();
 });

@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
+import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
+import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
+import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
+import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -72,10 +77,10 @@ export const screens = {
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
-  ClaimExpenseScreen: pending,
+  ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
-  ExpenseTabScreen: pending,
-  AdvanceTabScreen: pending,
+  ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
+  AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: pending,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,
@@ -84,7 +89,7 @@ export const screens = {
   PendingRequestDetailScreen: pending,
   ExpenseDetailsScreen: pending,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
-  LoanRequestScreen: pending,
+  LoanRequestScreen: (): typeof LoanRequestScreen => require('@/features/loans/LoanRequestScreen').LoanRequestScreen,
   // Service
   ServicesScreen: (): typeof ServicesScreen => require('@/features/leads/ServicesScreen').ServicesScreen,
   LeadPartnerScreen: (): typeof LeadPartnerScreen => require('@/features/leads/LeadPartnerScreen').LeadPartnerScreen,
@@ -135,7 +140,7 @@ export const screens = {
   FindLocationScreen: (): typeof FindLocationScreen => require('@/features/partners/route/FindLocationScreen').FindLocationScreen,
   DirectionScreen: (): typeof DirectionScreen => require('@/features/partners/route/DirectionScreen').DirectionScreen,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,
-  MerchantStatusScreen: pending,
+  MerchantStatusScreen: (): typeof MerchantStatusScreen => require('@/features/merchants/MerchantStatusScreen').MerchantStatusScreen,
   SupportCenterScreen: (): typeof SupportCenterScreen => require('@/features/support/SupportCenterScreen').SupportCenterScreen,
   CarePortalScreen: (): typeof CarePortalScreen => require('@/features/support/CarePortalScreen').CarePortalScreen,
   AppFeedbackScreen: (): typeof AppFeedbackScreen => require('@/features/support/AppFeedbackScreen').AppFeedbackScreen,

@@ -1,6 +1,6 @@
 import { describeContract, refusals } from '@test/apiContract';
 
-import { managementDashboard, managementSections, partnerDashboard } from '../../../stand-in/fixtures/dashboard';
+import { managementDashboard, managementSections, partnerDashboard } from '@stand-in/fixtures/dashboard';
 import {
   type DashboardDataRequest,
   getEmployeeDashbordFromServer,

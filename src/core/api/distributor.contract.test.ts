@@ -2,8 +2,8 @@ import { describeContract, taskPostCase } from '@test/apiContract';
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
-import * as fixtures from '../../../stand-in/fixtures/distributors';
-import { searchPlaces, visitForms } from '../../../stand-in/fixtures/partnerSearch';
+import * as fixtures from '@stand-in/fixtures/distributors';
+import { searchPlaces, visitForms } from '@stand-in/fixtures/partnerSearch';
 import * as distributor from './distributor';
 
 const user = { UserID: '1001', UserTypeID: '1' };

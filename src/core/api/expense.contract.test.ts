@@ -1,7 +1,7 @@
 import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
-import { claimDetail, claimSummary, expenseLists } from '../../../stand-in/fixtures/expense';
+import { claimDetail, claimSummaryOf, expenseLists, freshClaims } from '@stand-in/fixtures/expense';
 import {
   type ClaimModifyRecord,
   type ClaimRecord,
@@ -47,7 +47,7 @@ const post = { server: 'task', method: 'POST', refusal: refusals.s } as const;
 const get = { server: 'task', method: 'GET', refusal: refusals.s } as const;
 
 describeContract('expense operations', [
-  { ...get, name: 'getExpenseSummary', call: getExpenseSummary, path: 'api/Expense/ExpanceClaimSummary', data: claimSummary },
+  { ...get, name: 'getExpenseSummary', call: getExpenseSummary, path: 'api/Expense/ExpanceClaimSummary', data: claimSummaryOf(freshClaims()) },
   { ...get, name: 'getExpenseList', call: getExpenseList, path: 'api/Expense/AddExpanceList', data: expenseLists },
   {
     ...post,

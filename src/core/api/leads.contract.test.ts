@@ -2,8 +2,8 @@ import { describeContract, refusals } from '@test/apiContract';
 import { locationFake } from '@test/fakes/expoLocation';
 
 import { currentLocation, fetchLocation } from '../location';
-import { leadFilterLists, partnerLeadBook } from '../../../stand-in/fixtures/leads';
-import { staffLeadsOfStatus } from '../../../stand-in/fixtures/staffLeads';
+import { leadFilterLists, partnerLeadBook } from '@stand-in/fixtures/leads';
+import { staffLeadsOfStatus } from '@stand-in/fixtures/staffLeads';
 import {
   type DemoScheduleDetails,
   getLeadDispositionData,

@@ -1,6 +1,6 @@
 import { describeContract, refusals } from '@test/apiContract';
 
-import { fundFormLists, fundRequests } from '../../../stand-in/fixtures/networkMarketing';
+import { fundFormLists, fundRequests } from '@stand-in/fixtures/networkMarketing';
 import {
   approvalMarketingTask,
   type FundRequestRecord,

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
-import { businessTypes, documentTypes, merchants, payLookups } from '../../../stand-in/fixtures/payments';
+import { businessTypes, documentTypes, merchants, payLookups } from '@stand-in/fixtures/payments';
 import {
   getBusinessTypesFromKelmPay,
   getDocsTypesFromKelmPay,
@@ -20,9 +20,11 @@ import {
 
 const RETRY = 'Please try again after some time.';
 
-const merchantCreate = { Mid: '0', KelmUniqueId: 'KU-5522', kelmUniqueID: 'KU-5522', LicNo: 'KA-BLR-20-1124', data: 'c2VjcmV0' };
+// The stand-in answers only enciphered records: {"MerchantId":"12","TraningComplete":"true"}.
+const enciphered = 'YNQgurzPvk+H/CM2mXmCC2Dq8pm14KnxA4U277F6X2tkWTqau9csExQoOYAJ/9QE';
+const merchantCreate = { Mid: '0', KelmUniqueId: 'KU-5522', kelmUniqueID: 'KU-5522', LicNo: 'KA-BLR-20-1124', data: enciphered };
 const statusSearch = { SourceId: '1001', StatusId: 1, TaskId: 2, FromDate: '2026-06-01', ToDate: '2026-06-03' };
-const statusUpdate = { Mid: 10021, KelmUniqueId: 'KU-5521', Licno: 'KA-BLR-20-1123', data: 'Y2lwaGVy', Command: 'MP104', DataType: 'NORMAL' };
+const statusUpdate = { Mid: 10021, KelmUniqueId: 'KU-5521', Licno: 'KA-BLR-20-1123', data: enciphered, Command: 'MP104', DataType: 'NORMAL' };
 const address = { address1: '', city: '', postal_code: '560001' };
 const loanLead: LoanLeadRequest = {
   leadId: 0,

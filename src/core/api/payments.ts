@@ -108,7 +108,7 @@ export interface MerchantStatusRow {
   name: string;
   phone: string;
   mcode: string;
-  txnRefId: string;
+  txnRefId: string | number;
   trainingDone: boolean | string | number;
   mId: ServerId;
   kelmUniqueID: ServerId;

@@ -2,10 +2,10 @@ import { describeContract, type Refusal, refusals, taskGetCase, taskPostCase } f
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
-import { formatDay, standInDay } from '../../../stand-in/fixtures/days';
-import * as fixtures from '../../../stand-in/fixtures/tasks';
-import { freshDetails } from '../../../stand-in/routes';
-import { dwrListOf } from '../../../stand-in/task/dwr';
+import { formatDay, standInDay } from '@stand-in/fixtures/days';
+import * as fixtures from '@stand-in/fixtures/tasks';
+import { freshDetails } from '@stand-in/routes';
+import { dwrListOf } from '@stand-in/task/dwr';
 import * as task from './task';
 
 const place = { latitude: 28.61, longitude: 77.2 };

@@ -5,14 +5,14 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { setUser } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
-import { dayOfMonthAfter, formatDay, parseDay, standInDay } from '../../../stand-in/fixtures/days';
-import { createState } from '../../../stand-in/state';
-import { calendarDays } from '../../../stand-in/task/calendar';
-import { homeGrid } from '../../../stand-in/task/home';
-import { addTask } from '../../../stand-in/task/plannedTasks';
+import { dayOfMonthAfter, formatDay, parseDay, standInDay } from '@stand-in/fixtures/days';
+import { createState } from '@stand-in/state';
+import { calendarDays } from '@stand-in/task/calendar';
+import { homeGrid } from '@stand-in/task/home';
+import { addTask } from '@stand-in/task/plannedTasks';
 import { HOME_PATHS, homeCalls, leaveAndReturn, renderHome, returnHome, sent, showMonth, staff } from './homeTesting';
 
 // The tests that walk several screens and back, each return signing in again.
@@ -79,8 +79,7 @@ describe('home screen', () => {
 
     await leaveAndReturn(tree);
     await waitFor(() => expect(sent('login')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await noLongerBusy();
     expect(homeCalls()).toEqual({ login: 2, payLogin: 1, grid: 1, calendar: 1 });
     expect(alertFake.shown).toEqual([]);
     for (const { TaskName } of taskGrid) expect(screen.getByRole('button', { name: TaskName })).toBeTruthy();
@@ -95,7 +94,7 @@ describe('home screen', () => {
     // Logout empties the store and takes the tree away while the reply is on its way.
     await AsyncStorage.clear();
     screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await repliesLanded();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(sent('grid')).toHaveLength(0);
     expect(alertFake.shown).toEqual([]);
@@ -110,7 +109,7 @@ describe('home screen', () => {
 
     await leaveAndReturn(tree);
     await waitFor(() => expect(homeCalls()).toEqual({ login: 2, payLogin: 1, grid: 2, calendar: 2 }));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await noLongerBusy();
     expect(alertFake.shown).toMatchObject(alerts);
     expect(alertFake.shown).toHaveLength(alerts.length);
     for (const { TaskName } of taskGrid) expect(screen.getByRole('button', { name: TaskName })).toBeTruthy();

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { LoginResult } from '@/core/api/auth';
 import { getCalendarTaskList, getTodayTaskFromServer } from '@/core/api/task';
 import { debugLog } from '@/core/log';
 import { getHomeActiveStatus } from '@/core/store';
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import { RaisedButton } from '@/kit/RaisedButton';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
@@ -120,7 +121,7 @@ export function HomeScreen({ subscribeSignIn, signingIn, onExitKey }: HomeScreen
           <IconGrid cells={taskCells} cellWidth={taskCellWidth} look="card" />
           <View style={styles.taskButtons}>
             {taskButton(' Today Task List ', homeImages.todayTask, navigateToTodayTaskList)}
-            {taskButton(' Add Task ', homeImages.addTask, navigateToAddTask)}
+            {taskButton(' Add Task ', Images.addTask24px, navigateToAddTask)}
           </View>
         </HomeCard>
         <HomeCard title="Prospects Lead">
@@ -168,12 +169,7 @@ export function HomeScreen({ subscribeSignIn, signingIn, onExitKey }: HomeScreen
 }
 
 function taskButton(label: string, icon: ImageSourcePropType, onPress: () => void) {
-  return (
-    <Pressable style={commonStyle.todayTaskButton} role="button" accessibilityLabel={label.trim()} onPress={onPress}>
-      <Image source={icon} style={commonStyle.ImageIconAddTask} resizeMode="contain" />
-      <Text style={styles.taskButtonText}>{label}</Text>
-    </Pressable>
-  );
+  return <RaisedButton label={label} icon={icon} onPress={onPress} textStyle={styles.taskButtonText} />;
 }
 
 const styles = StyleSheet.create({

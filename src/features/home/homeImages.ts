@@ -17,7 +17,6 @@ const images = {
   callingReport: require('../../assets/icons/callingReportIcon.png'),
   selfGen: require('../../assets/icons/selfGenIcon.png'),
   todayTask: require('../../assets/icons/todayTask24px.png'),
-  addTask: require('../../assets/icons/addTask24px.png'),
   callSms: require('../../assets/icons/callSms.png'),
   phone: require('../../assets/icons/phone.png'),
   chat: require('../../assets/icons/chat.png'),
@@ -28,5 +27,5 @@ const images = {
   feedback: require('../../assets/icons/feedback.png'),
 };
 
-/** The home hub's own images: the grid icons, the two task buttons and the support sheet's items. */
+/** The home hub's own images: the grid icons, the today-task button and the support sheet's items. */
 export const homeImages: Readonly<Record<keyof typeof images, ImageSourcePropType>> = Object.freeze(images);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUser } from '@/core/store';
-import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { noLongerBusy, type RenderedTree, renderRoute, repliesLanded } from '@test/renderRoute';
 import { fadedIn } from '@test/sheets';
 import { standIn } from '@test/standIn';
 
-import { standInUsers, type StandInUser } from '../../../stand-in/fixtures/users';
+import { standInUsers, type StandInUser } from '@stand-in/fixtures/users';
 
 // Helpers of the home screen's tests: a stored sign-in, the first display, and leaving and coming back.
 
@@ -44,7 +44,7 @@ export async function renderHome(user: StandInUser = staff): Promise<RenderedTre
  * does not say that the other one has answered.
  */
 async function settle(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await noLongerBusy();
   await repliesLanded();
 }
 

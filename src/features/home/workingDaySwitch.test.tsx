@@ -7,7 +7,7 @@ import { netInfoFake } from '@test/fakes/netInfo';
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
-import { workingDayRefusal } from '../../../stand-in/fixtures/tasks';
+import { workingDayRefusal } from '@stand-in/fixtures/tasks';
 import { HOME_PATHS, leaveAndReturn, loginReplyWith, partner, renderHome, sent, staff } from './homeTesting';
 import { alertSaid } from '@test/alertWaits';
 

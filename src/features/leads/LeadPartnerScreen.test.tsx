@@ -8,14 +8,14 @@ import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
-import { choose, pick, listDrawn } from '@test/taskLists';
+import { pick, listDrawn } from '@test/taskLists';
 
-import { partnerLeadBook } from '../../../stand-in/fixtures/leads';
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { partnerLeadBook } from '@stand-in/fixtures/leads';
+import { standInUsers } from '@stand-in/fixtures/users';
 
 import { cardOf, LISTS, openCardAction, openLeads, SEARCH } from './leadPartnerTesting';
 import { alertSays } from '@test/alertWaits';
-import { shown } from '@test/taskForm';
+import { choose, shown } from '@test/taskForm';
 
 const [, partner, employee] = standInUsers;
 
@@ -83,7 +83,7 @@ describe('opening', () => {
     expect(screen.getByLabelText('Select Type*').props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Select Type* button' }));
     fireEvent(screen.getByLabelText('Select Type*'), 'focus');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await listDrawn();
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(shown('Select Type*')).toBe('New Lead');
     // The partner's own type stays open to a choice.
@@ -143,7 +143,7 @@ describe('dates and the search', () => {
     fireEvent(screen.getByLabelText('To Date*'), 'focus');
     expect(dateTimePickerFake.current().minimumDate).toEqual(from);
     act(() => dateTimePickerFake.pick(new Date(2026, 1, 9)));
-    await choose(screen, 'Select Filter*', 'Demo Date');
+    await choose('Select Filter*', 'Demo Date');
     fireEvent.press(screen.getByRole('radio', { name: 'Books' }));
     expect(bodiesOf(SEARCH)).toHaveLength(1);
     await search();
@@ -167,6 +167,7 @@ describe('what the action screen reports back', () => {
     answerOnce(SEARCH, { Status: 'Success', Details: { LeadManagementViews: [other, opened] } });
     await search();
     act(() => onUpdateAction('update'));
+    await listDrawn();
 
     expect(cardOf('50999')).toMatchObject({ action: Colors.red, rows: expect.arrayContaining(['C.M.: ******1111']) });
     expect(cardOf('50101')).toMatchObject({ action: Colors.themeBlue, rows: expect.arrayContaining(['C.M.: 9845012345']) });

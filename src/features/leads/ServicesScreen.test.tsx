@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteName } from '@/kit/navigation/paramLists';
 import { StoreKey } from '@/core/store';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { appSettled } from '@test/appSettled';
 
 const storeLogin = (record: object) => AsyncStorage.setItem(StoreKey.LoginData, JSON.stringify(record));
 
@@ -72,7 +73,7 @@ describe('Services tab', () => {
 
     await act(async () => tree.navigation.navigate('Service', { screen: 'Services Screen' }));
     await tapTile('Lead');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await appSettled();
     expect(tree.currentRoute()).toBe('Services Screen');
 
     await act(async () => {

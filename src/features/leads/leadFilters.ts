@@ -1,13 +1,12 @@
 import type { PartnerLeadSearch } from '@/core/api/leads';
 import { isRecord, optionsOf } from '@/core/api/read';
 import type { UserIds } from '@/core/store';
-import { showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
 import { getDashedDate } from '@/kit/formatters';
 import {
   dashedPickedText,
   defineControls,
-  patchControl,
+  searchRangeRules,
   type Chooser,
   type Controls,
   type FieldChecks,
@@ -90,21 +89,11 @@ export const chooserOf = (key: FilterKey): Chooser => (isDate(key) ? 'date' : 'o
  * be picked before From. A locked type opens nothing.
  */
 export function filterOptions(typeLocked: boolean): FormOptions<FilterKey> {
+  const range = searchRangeRules<FilterKey>('dateFrom', 'dateTo');
   return {
     chooserFor: chooserOf,
     writePicked: dashedPickedText,
-    beforeChooser: (key, controls) => {
-      if (key === 'selectType' && typeLocked) return { open: false };
-      if (key === 'dateTo' && controls.dateFrom.value === '') {
-        showAlert('Please fill the From date.');
-        return { open: false };
-      }
-      const toHoldsDate = controls.dateTo.value !== '' || controls.dateTo.date !== undefined;
-      if (key === 'dateFrom' && toHoldsDate) {
-        return { open: true, update: (current) => patchControl<FilterKey>(current, 'dateTo', { value: '', date: undefined, touched: true }) };
-      }
-      return { open: true };
-    },
-    setMinimumDate: (key, controls) => (key === 'dateTo' ? controls.dateFrom.date : undefined),
+    beforeChooser: (key, controls) => (key === 'selectType' && typeLocked ? { open: false } : range.beforeChooser(key, controls)),
+    setMinimumDate: range.setMinimumDate,
   };
 }

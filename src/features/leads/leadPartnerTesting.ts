@@ -8,7 +8,7 @@ import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute
 import { standIn } from '@test/standIn';
 import { listDrawn } from '@test/taskLists';
 
-import type { StandInUser } from '../../../stand-in/fixtures/users';
+import type { StandInUser } from '@stand-in/fixtures/users';
 
 // Helpers of the partner lead list's tests.
 

@@ -5,7 +5,7 @@ import { alertSaid } from '@test/alertWaits';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received } from '@test/standIn';
 
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 
 const DETAIL = 'api/Task/GetDarDetail';
 const [staff] = standInUsers;

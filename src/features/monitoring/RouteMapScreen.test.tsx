@@ -10,7 +10,7 @@ import { giveFirstFix } from '@test/position';
 import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 
-import { placeAddresses } from '../../../stand-in/fixtures/profile';
+import { placeAddresses } from '@stand-in/fixtures/profile';
 import { daysAgo } from './dwrTesting';
 import {
   chooseRouteMode,

@@ -6,7 +6,7 @@ import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { received } from '@test/standIn';
 
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 
 // Helpers of the DWR report's tests.
 

@@ -6,7 +6,7 @@ import { mapsFake } from '@test/fakes/maps';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { received } from '@test/standIn';
 
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 import { daysAgo } from './dwrTesting';
 
 // Helpers of the route map's tests.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import { alertFake } from '@test/fakes/alerts';
@@ -7,8 +8,8 @@ import { giveFirstFix } from '@test/position';
 import type { RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
-import { partnerRows } from '../../../stand-in/fixtures/distributors';
-import { noLongerBusy, openAsStaff, press, PARTNER_PATHS } from './partnersTesting';
+import { partnerRows } from '@stand-in/fixtures/distributors';
+import { openAsStaff, press, PARTNER_PATHS } from './partnersTesting';
 import { alertSaid } from '@test/alertWaits';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };

@@ -6,7 +6,7 @@ import { giveFirstFix } from '@test/position';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
-import { partnerDisposition, partnerRows } from '../../../stand-in/fixtures/distributors';
+import { partnerDisposition, partnerRows } from '@stand-in/fixtures/distributors';
 import {
   expectSaved,
   fivePastOne,

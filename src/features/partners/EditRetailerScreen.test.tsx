@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
-import { repliesLanded } from '@test/renderRoute';
+import { noLongerBusy, repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
-import { partnerDisposition, partnerRows } from '../../../stand-in/fixtures/distributors';
+import { partnerDisposition, partnerRows } from '@stand-in/fixtures/distributors';
 import {
   expectSaved,
   fivePastOne,
@@ -179,7 +179,7 @@ describe('Retailer Profile', () => {
     answerOnce(PARTNER_PATHS.retailerProfileSave, { Status: 'Failure', Details: null, Message: 'Retailer is locked.' });
     await pressSave();
     await alertSaid('Retailer is locked.');
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await noLongerBusy();
 
     expect(currentRoute()).toBe('EditRetailer');
     expect(onEditTask).not.toHaveBeenCalled();

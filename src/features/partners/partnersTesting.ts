@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { setUser } from '@/core/store';
-import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { noLongerBusy, renderRoute, type RenderedTree } from '@test/renderRoute';
 
-import { standInUsers } from '../../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 
 // Helpers of the partner screens' tests: a signed-in staff user, the stand-in's paths and the form steps.
 
@@ -25,11 +25,6 @@ export const PARTNER_PATHS = {
   stfCustomerSave: 'api/STFKelmRetailer/STFKelmRetailerSaveData',
 } as const;
 
-export async function noLongerBusy(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await repliesLanded();
-}
-
 /** A Home-stack route opened for the stand-in's staff user, once its first loads are in. */
 export async function openAsStaff<R extends keyof HomeStackParamList>(
   route: R,
@@ -48,9 +43,3 @@ export const field = (label: string) => screen.getByLabelText(label);
 
 export const type = (label: string, text: string) => act(async () => fireEvent.changeText(field(label), text));
 
-/** Focuses a choice field and picks the named option from its sheet. */
-export async function choose(label: string, option: string): Promise<void> {
-  fireEvent(field(label), 'focus');
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
-  await waitFor(() => expect(field(label).props.value).toBe(option));
-}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 
 import { locationFake } from '@test/fakes/expoLocation';
 
-import { choose, field, noLongerBusy, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
+import { field, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
 import { bodiesOf } from '@test/standIn';
+import { choose } from '@test/taskForm';
 
 // No fix arrives in this file: the poller the home screen starts is never answered.
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@test/renderRoute';
+import { noLongerBusy, renderRoute } from '@test/renderRoute';
 import { received, standIn } from '@test/standIn';
 
 // Helpers of the report screens' tests: the first display, the modals and what the list shows.
@@ -14,7 +14,7 @@ export const overlay = () => screen.queryByTestId('busy-overlay');
 export async function openReport(route: 'Calling Report' | 'Lead Generate Report', path: string): Promise<void> {
   await renderRoute('Home', route);
   await waitFor(() => expect(standIn().requests(path)).toHaveLength(1));
-  await waitFor(() => expect(overlay()).toBeNull());
+  await noLongerBusy();
 }
 
 /** The names of the shown rows, each after its "S.No.". */

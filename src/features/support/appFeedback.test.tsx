@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, noLongerBusy } from '@test/renderRoute';
 import { standIn, bodiesOf } from '@test/standIn';
 
-import { noLongerBusy } from './supportTesting';
 import { alertSaid } from '@test/alertWaits';
 
 const HISTORY = 'api/SalesManPartner/ViewFeedback';

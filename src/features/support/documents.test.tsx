@@ -6,7 +6,7 @@ import { settings } from '@/core/settings';
 import { alertFake } from '@test/fakes/alerts';
 import { pdfFake } from '@test/fakes/pdf';
 import { webViewFake } from '@test/fakes/webView';
-import { PDF_FADE_IN_MS } from '@/platform/pdfView/types';
+import { appSettled } from '@test/appSettled';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 
 import { CARE_PORTAL_BUSY_MS } from './CarePortalScreen';
@@ -14,10 +14,10 @@ import { onlyInternetAlert, openOffline } from './supportTesting';
 import { alertSaid } from '@test/alertWaits';
 
 // The document fades in once loaded; the fade's frames land inside act.
-const loadDocument = () => act(async () => {
-  pdfFake.finishLoading();
-  await new Promise((resolve) => setTimeout(resolve, PDF_FADE_IN_MS + 50));
-});
+async function loadDocument(): Promise<void> {
+  act(() => pdfFake.finishLoading());
+  await appSettled();
+}
 const overlay = () => screen.queryByTestId('busy-overlay');
 const backKey = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 

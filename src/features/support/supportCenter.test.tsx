@@ -3,11 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { renderRoute, repliesLanded, noLongerBusy } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { tokenOf } from './TokenTrackingScreen';
-import { noLongerBusy, onlyInternetAlert, openOffline } from './supportTesting';
+import { onlyInternetAlert, openOffline } from './supportTesting';
 import { alertSaid } from '@test/alertWaits';
 
 const SUPPORT_NUMBERS = 'api/SalesManPartner/GetSupportNo';

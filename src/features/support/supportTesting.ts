@@ -6,10 +6,6 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 
-export async function noLongerBusy(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-}
-
 type HomeRoute = keyof HomeStackParamList;
 
 /** Signs in online, then opens a Home-stack route with the device offline: the alerts are the route's own. */

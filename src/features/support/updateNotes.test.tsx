@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { UpdateNote } from '@/core/api/support';
 import { alertFake } from '@test/fakes/alerts';
-import { renderRoute } from '@test/renderRoute';
+import { renderRoute, noLongerBusy } from '@test/renderRoute';
 import { standIn, bodiesOf, answerOnce } from '@test/standIn';
 
-import { noLongerBusy } from './supportTesting';
 import { searchdataFromList, updateNotesOf } from './updateNotes';
 import { alertSaid } from '@test/alertWaits';
 

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { choose, rowCard, submit, toggleSection } from '@test/taskLists';
+import { rowCard, submit, toggleSection } from '@test/taskLists';
 import { alertSays } from '@test/alertWaits';
+import { choose } from '@test/taskForm';
 
 const LIST = 'api/Task/GetClientVisitList';
 const ROWS = 'api/Task/GetClientVisitTask';
@@ -52,7 +53,7 @@ describe('Customer Visit list', () => {
     await renderRoute('Home', 'Customer Visit');
     await toggleSection('Call Back', 1);
     const card = await rowCard(21);
-    await choose(card, 'Transfer', 'Ravi Traders');
+    await choose('Transfer', 'Ravi Traders', card);
     expect(card.getByLabelText('Transfer').props.value).toBe('Ravi Traders');
   });
 
@@ -60,12 +61,12 @@ describe('Customer Visit list', () => {
     await openList();
     await toggleSection('Demo Scheduled');
     const card = await rowCard(DEMO);
-    await choose(card, 'Disposition*', 'Demo Done');
+    await choose('Disposition*', 'Demo Done', card);
     submit(card);
     await alertSays('Please select transfer.');
     expect(standIn().requests(TASK_LOG)).toHaveLength(0);
 
-    await choose(card, 'Transfer', 'Sharma Distributors');
+    await choose('Transfer', 'Sharma Distributors', card);
     submit(card);
     const [post] = await received(TASK_LOG, 1);
     expect(post.body).toMatchObject({ taskType: 1, refId: DEMO, partnerId: 502 });
@@ -77,7 +78,7 @@ describe('Customer Visit list', () => {
     await toggleSection('Kelm Client');
     const card = await rowCard(CLIENT);
     expect(card.queryByLabelText('Transfer')).toBeNull();
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
     const [post] = await received(TASK_LOG, 1);
     expect(post.body).toHaveProperty('partnerId', null);
@@ -89,7 +90,7 @@ describe('Customer Visit list', () => {
     await openList();
     await toggleSection('Demo Scheduled');
     const card = await rowCard(31);
-    await choose(card, 'Disposition*', 'Not Interested');
+    await choose('Disposition*', 'Not Interested', card);
     submit(card);
     const [post] = await received(TASK_LOG, 1);
     expect(post.body).not.toHaveProperty('partnerId');
@@ -109,7 +110,7 @@ describe('Customer Visit list', () => {
     await openList();
     await toggleSection('Kelm Client');
     const card = await rowCard(CLIENT);
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
     await received(TASK_LOG, 1);
     await waitFor(() => expect(alertFake.last()).toBeDefined());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dayAfterStart } from '../../../stand-in/fixtures/days';
+import { dayAfterStart } from '@stand-in/fixtures/days';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
 import { alertSays } from '@test/alertWaits';
 
@@ -19,7 +19,7 @@ const TRAVEL = 9701;
 
 async function openDay(date: string) {
   await renderRoute('Home', 'Future Work', { date });
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await noLongerBusy();
   await waitFor(() => expect(standIn().requests(DAY).length).toBeGreaterThan(0));
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
 import { rowCard, toggleSection } from '@test/taskLists';
 import { alertSays } from '@test/alertWaits';
@@ -11,7 +11,6 @@ const LIST = 'api/Task/GetKelmBooksSubscription';
 const DONE = 'api/Task/KelmBooksSubscriptionStatusUpdate';
 const ROW = 9801;
 
-const overlay = () => screen.queryByTestId('busy-overlay');
 const done = (card: Awaited<ReturnType<typeof rowCard>>) => fireEvent.press(card.getByRole('button', { name: 'Done' }));
 
 async function openCard() {
@@ -49,7 +48,7 @@ describe('KelmBooks list', () => {
     done(card);
     expect(await screen.findByTestId('busy-overlay')).toBeTruthy();
     await alertSays('Subscription updated.');
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     expect(standIn().requests(LIST)).toHaveLength(1);
 
     act(() => alertFake.press('Return'));
@@ -58,7 +57,7 @@ describe('KelmBooks list', () => {
     expect(await screen.findByRole('button', { name: 'Completed' })).toBeTruthy();
     expect(await screen.findByTestId('task-row-9802')).toBeTruthy();
     expect(screen.queryByTestId(`task-row-${ROW}`)).toBeNull();
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     await repliesLanded();
   });
 
@@ -67,7 +66,7 @@ describe('KelmBooks list', () => {
     standIn().fault({ path: DONE, status: 500, once: true });
     done(card);
     await alertSays('Please try again after some time.');
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     expect(screen.getByTestId(`task-row-${ROW}`)).toBeTruthy();
 
     netInfoFake.goOffline();

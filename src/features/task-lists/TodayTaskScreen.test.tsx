@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { busyTodayTable } from '../../../stand-in/fixtures/todayTable';
+import { busyTodayTable } from '@stand-in/fixtures/todayTable';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
+import { noLongerBusy, type RenderedTree, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { alertSays } from '@test/alertWaits';
 
@@ -14,7 +14,7 @@ const answerToday = (details: unknown) =>
 
 async function openToday(): Promise<RenderedTree> {
   const tree = await renderRoute('Home', 'Today Task');
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await noLongerBusy();
   return tree;
 }
 
@@ -71,7 +71,7 @@ test('each pending time links to its type\'s list: the customer-visit codes to "
     await waitFor(() => expect(tree.currentRoute()).toBe(route));
     await repliesLanded();
     await goBackTo(tree, 'Today Task');
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await noLongerBusy();
   }
 
   // A type sent as text, and the subscriptions, have no list to open from here.

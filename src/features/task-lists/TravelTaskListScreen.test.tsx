@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 import { alertSays } from '@test/alertWaits';
+import { choose } from '@test/taskForm';
 
 const LIST = 'api/Task/GetTravelTask';
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
@@ -39,9 +40,9 @@ describe('Travel Task list', () => {
     await toggleSection('Pending');
     const card = await rowCard(7777);
 
-    await choose(card, 'Disposition*', 'Follow Up');
+    await choose('Disposition*', 'Follow Up', card);
     expect(card.queryByLabelText('Date')).toBeNull();
-    await choose(card, 'Disposition*', 'Reschedule');
+    await choose('Disposition*', 'Reschedule', card);
     expect(card.getByLabelText('Date')).toBeTruthy();
     expect(card.getByLabelText('Start Time*')).toBeTruthy();
     expect(card.getByLabelText('End Time*')).toBeTruthy();
@@ -55,7 +56,7 @@ describe('Travel Task list', () => {
   ])('%s, with empty reschedule texts', async (_name, typed, sent) => {
     const card = await openCard();
     if (typed) fireEvent.changeText(card.getByLabelText('Remark'), typed);
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
     const [post] = await received(TASK_LOG, 1);
     expect(post.body).toEqual({
@@ -73,7 +74,7 @@ describe('Travel Task list', () => {
 
   test('a successful post keeps the overlay up until "Return" and the reload, which brings fresh entries', async () => {
     const card = await openCard();
-    await choose(card, 'Disposition*', 'Reschedule');
+    await choose('Disposition*', 'Reschedule', card);
     await pick(card, 'Date', tomorrowAt(9, 0));
     await pick(card, 'Start Time*', tomorrowAt(9, 0));
     await pick(card, 'End Time*', tomorrowAt(10, 0));
@@ -88,7 +89,7 @@ describe('Travel Task list', () => {
     await received(LIST, 2);
     expect(overlay()).not.toBeNull();
 
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     await toggleSection('Rescheduled');
     const reloaded = await rowCard(ROW);
     expect(reloaded.getByLabelText('Remark').props.value).toBe('');
@@ -97,14 +98,14 @@ describe('Travel Task list', () => {
 
   test('offline when "Return" reloads: the no-internet alert, and the overlay comes down', async () => {
     const card = await openCard();
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
     await alertSays('Task updated successfully.');
     netInfoFake.goOffline();
     act(() => alertFake.press('Return'));
 
     await alertSays('No Internet Connectivity. Please check you internet connection.');
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     expect(standIn().requests(LIST)).toHaveLength(1);
   });
 
@@ -112,11 +113,11 @@ describe('Travel Task list', () => {
     const card = await openCard();
     answerOnce(TASK_LOG, { Status: 'Failure', Details: {}, Message: 'Task not updated.' });
     fireEvent.changeText(card.getByLabelText('Remark'), 'Delayed');
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
 
     await alertSays('Task not updated.');
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     // The list redraws its cells once the overlay has gone.
     await repliesLanded();
     expect(card.getByLabelText('Remark').props.value).toBe('Delayed');
@@ -128,6 +129,6 @@ describe('Travel Task list', () => {
     answerOnce(LIST, { Status: 'Success', Details: { Traveltasks: [] } });
     await renderRoute('Home', 'Travel Task');
     expect(await screen.findByText('No Record Found')).toBeTruthy();
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
   });
 });

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { choose, rowCard, submit, toggleSection } from '@test/taskLists';
+import { rowCard, submit, toggleSection } from '@test/taskLists';
 import { alertSays } from '@test/alertWaits';
+import { choose } from '@test/taskForm';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 
@@ -50,8 +51,8 @@ describe('customer visit, partner meet and market visit lists', () => {
     expect(load.body).toEqual(list.listBody);
     if (list.rows) expect((await received(list.rows.path, 1))[0].body).toEqual(list.rows.body);
 
-    await choose(card, 'Disposition*', name === 'Customer Visit' ? 'Demo Done' : 'Done');
-    if (name === 'Customer Visit') await choose(card, 'Transfer', 'Ravi Traders');
+    await choose('Disposition*', name === 'Customer Visit' ? 'Demo Done' : 'Done', card);
+    if (name === 'Customer Visit') await choose('Transfer', 'Ravi Traders', card);
     submit(card);
     const [post] = await received(TASK_LOG, 1);
     expect(post.body).toMatchObject({ taskType: taskTypes[name], refId: list.row, reScheduleDate: '', ...list.extras });
@@ -61,7 +62,7 @@ describe('customer visit, partner meet and market visit lists', () => {
   test.each(lists)('%s: its date-asking disposition shows the reschedule block and needs a date', async (_name, list) => {
     const card = await openCard(list);
     expect(card.queryByLabelText('Date')).toBeNull();
-    await choose(card, 'Disposition*', list.dateAsking);
+    await choose('Disposition*', list.dateAsking, card);
     expect(card.getByLabelText('Start Time*')).toBeTruthy();
     submit(card);
     await alertSays('Please select date.');
@@ -72,7 +73,7 @@ describe('customer visit, partner meet and market visit lists', () => {
     const card = await openCard(lists[2][1]);
     fireEvent.changeText(card.getByLabelText('Lead Generate'), '1a 2-');
     expect(card.getByLabelText('Lead Generate').props.value).toBe('12');
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
     const [post] = await received(TASK_LOG, 1);
     expect(post.body).toMatchObject({ leadGenerate: '12' });

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
-import { choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 import { alertSays } from '@test/alertWaits';
+import { choose } from '@test/taskForm';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 
@@ -92,9 +93,9 @@ describe.each(lists)('$route', (list) => {
 
   test('only its own date-asking disposition shows the reschedule block, whose texts go with the post', async () => {
     const { card } = await openCard();
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     expect(card.queryByLabelText('Date')).toBeNull();
-    await choose(card, 'Disposition*', 'Reschedule');
+    await choose('Disposition*', 'Reschedule', card);
     expect(card.getByLabelText('Date')).toBeTruthy();
 
     const day = tomorrowAt(9, 7);
@@ -119,7 +120,7 @@ describe.each(lists)('$route', (list) => {
 
   test('a disposition that asks for no date posts with empty reschedule texts', async () => {
     const { card } = await openCard();
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
 
     const [post] = await received(TASK_LOG, 1);
@@ -153,7 +154,7 @@ describe('Association Meet "Total Member"', () => {
     expect(field.props.value).toBe('123456789012345');
     fireEvent.changeText(field, '12');
 
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
     const [post] = await received(TASK_LOG, 1);
     expect(post.body).toMatchObject({ totalMember: '12' });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { taskTypes } from '../../../stand-in/fixtures/tasks';
+import { taskTypes } from '@stand-in/fixtures/tasks';
 
 import { alertFake } from '@test/fakes/alerts';
 import { giveFirstFix } from '@test/position';

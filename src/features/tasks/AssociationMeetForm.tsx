@@ -43,7 +43,7 @@ const checks: FieldChecks<AssociationKey> = {
 
 const associationMeet: TaskFormDeclaration<AssociationKey> = {
   member: taskFormMembers[4],
-  buildControls: function updateStateForMarket({ AssociationTypeList }) {
+  buildControls: function updateStateForAssociationMeet({ AssociationTypeList }) {
     return defineControls<AssociationKey>({
       ...scheduleDeclarations,
       associationType: choiceField('Select Association Type*', AssociationTypeList),

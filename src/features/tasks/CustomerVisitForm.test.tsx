@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 
 import { alertFake } from '@test/fakes/alerts';
 import { answerPicker, launchedPickers } from '@test/fakes/imagePicker';
@@ -237,7 +238,7 @@ describe('customer visit form', () => {
     await choose('Type', 'Kelm Client');
 
     await waitFor(() => expect(messages()).toEqual(['No lists today.']));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await noLongerBusy();
     expect([shown('Type'), shown('Mobile No.*')]).toEqual(['Kelm Client', '9811100001']);
     expect(screen.getByLabelText('Time*')).toBeTruthy();
     expect(screen.queryByLabelText('Start Time*')).toBeNull();
@@ -308,7 +309,7 @@ describe('customer visit form', () => {
     feedBlocks(new Error('no recognizer'));
     press('Card Scan');
     await act(async () => alertFake.press('Choose from Library'));
-    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    await noLongerBusy();
     expect(shown('Mobile No.*')).toBe('9811100001');
     expect(alertFake.shown.map(({ title }) => title)).toEqual(['Select Image']);
   });

@@ -38,7 +38,7 @@ const checks: FieldChecks<KelmBooksKey> = {
 
 const kelmBooks: TaskFormDeclaration<KelmBooksKey> = {
   member: taskFormMembers[8],
-  buildControls: function updateStateForTraining({ KelmBooksPayList }) {
+  buildControls: function updateStateForKelmBooks({ KelmBooksPayList }) {
     return defineControls<KelmBooksKey>({
       ...scheduleDeclarations,
       payType: choiceField('Select Pay Type*', KelmBooksPayList),

@@ -32,7 +32,7 @@ const checks: FieldChecks<TeamMeetingKey> = {
 const teamMeeting: TaskFormDeclaration<TeamMeetingKey> = {
   member: taskFormMembers[6],
   // The meeting mode is labelled and sent as a training mode.
-  buildControls: function updateStateForTraining({ MeetingModeList }) {
+  buildControls: function updateStateForTeamMeeting({ MeetingModeList }) {
     return defineControls<TeamMeetingKey>({
       ...scheduleDeclarations,
       trainingMode: choiceField('Select Training Mode*', MeetingModeList),

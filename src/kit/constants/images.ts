@@ -8,6 +8,8 @@ const images = {
   routeIcon: require('../../assets/icons/routeIcon.png'),
   networkMarketing: require('../../assets/icons/network_marketing.png'),
   coinIcon: require('../../assets/icons/coinIcon.png'),
+  walletIcon: require('../../assets/icons/walletIcon.png'),
+  addTask24px: require('../../assets/icons/addTask24px.png'),
   loan: require('../../assets/icons/loan.png'),
   dateIcon: require('../../assets/icons/dateIcon.png'),
   timeIcon: require('../../assets/icons/timeIcon.png'),

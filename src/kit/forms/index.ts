@@ -4,6 +4,7 @@ export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';
 export { FormPage, type FormPageProps } from './FormPage';
 export { dashedPickedText, getFormattedDate, pickedText, slashedPickedText } from './pickedText';
+export { searchRangeRules } from './searchRange';
 export { dayAndTimeRules, isPastTimeToday, scheduleRules, type DateChain, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
 export type {
   Chooser,

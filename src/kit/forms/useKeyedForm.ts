@@ -62,7 +62,8 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     const control = tableOf(row)?.[key];
     if (!control) return;
     const maxLength = options.maxLengthOf?.(key);
-    const cut = maxLength === undefined ? text : text.slice(0, maxLength);
+    const trimmed = options.trimmedKeys?.includes(key) ? text.trim() : text;
+    const cut = maxLength === undefined ? trimmed : trimmed.slice(0, maxLength);
     patchField(row, key, typedPatch(control, digitKeys.includes(key) ? cut.replace(/\D/g, '') : cut));
   };
 

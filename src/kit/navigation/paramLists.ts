@@ -95,6 +95,18 @@ export interface SubmitCallbackParams {
   onSubmit: (refresh?: string) => void;
 }
 
+/** The claim edit forms: the pending claim's id, and the pending list's reload after a save. */
+export interface ClaimEditParams {
+  expenseId: ServerId;
+  onSubmit: (refresh?: string) => void;
+}
+
+/** The read-only claim views: the claim's id; "Expense Details" also takes the claim's kind. */
+export interface ClaimDetailParams {
+  expenseId: ServerId;
+  type?: string;
+}
+
 /** "Lead Partner Action" and "Lead Staff Action": the tapped card's lead, whole, and the list's callback. */
 export interface LeadActionParams<Lead = PartnerLead> {
   item: Lead;
@@ -132,12 +144,12 @@ export type UtilityStackParamList = {
   ExpenseTab: SubmitCallbackParams;
   AdvanceTab: SubmitCallbackParams;
   'Add Expense': SubmitCallbackParams;
-  'Edit Expense': PendingParams;
+  'Edit Expense': ClaimEditParams;
   'Add Request': SubmitCallbackParams;
-  'Edit Request': PendingParams;
-  'Pending Expense Detail': PendingParams;
-  'Pending Request Detail': PendingParams;
-  'Expense Details': PendingParams;
+  'Edit Request': ClaimEditParams;
+  'Pending Expense Detail': ClaimDetailParams;
+  'Pending Request Detail': ClaimDetailParams;
+  'Expense Details': ClaimDetailParams;
   SignIn: undefined;
   'Loan Request': undefined;
 };

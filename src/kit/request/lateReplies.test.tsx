@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
-import { choose as chooseInForm, planTomorrow, type } from '@test/taskForm';
-import { choose, rowCard, submit, toggleSection } from '@test/taskLists';
+import { choose, choose as chooseInForm, planTomorrow, type } from '@test/taskForm';
+import { rowCard, submit, toggleSection } from '@test/taskLists';
 
 // Replies that arrive after their screen has gone change nothing: no navigation, no alert, no reload.
 const REPLY_DELAY_MS = 400;
@@ -34,7 +34,7 @@ describe('a reply for a screen the user has left', () => {
     const tree = await renderRoute('Home', 'Training List');
     await toggleSection('Pending');
     const card = await rowCard(9501);
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     const loads = standIn().requests('api/Task/GetTranningTask').length;
 
     standIn().fault({ path: 'InsertTaskLogDetails', delayMs: REPLY_DELAY_MS, once: true });

@@ -8,13 +8,13 @@ import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
-import { choose, pick, tomorrowAt, listDrawn } from '@test/taskLists';
+import { pick, tomorrowAt, listDrawn } from '@test/taskLists';
 
-import { partnerLeadBook } from '../../../../stand-in/fixtures/leads';
-import { standInUsers, type StandInUser } from '../../../../stand-in/fixtures/users';
+import { partnerLeadBook } from '@stand-in/fixtures/leads';
+import { standInUsers, type StandInUser } from '@stand-in/fixtures/users';
 import { cardOf, openLeads, SEARCH } from '../leadPartnerTesting';
 import { alertSays } from '@test/alertWaits';
-import { shown } from '@test/taskForm';
+import { choose, shown } from '@test/taskForm';
 
 const [, partner, employee] = standInUsers;
 const DISPOSITIONS = 'api/Leadmanagement/LeadDisposition';
@@ -38,7 +38,7 @@ async function openAction(user: StandInUser, item: PartnerLead = lead()) {
   return onUpdateAction;
 }
 
-const chooseAction = (name: string) => choose(screen, 'Select Dispostion*', name);
+const chooseAction = (name: string) => choose('Select Dispostion*', name);
 
 async function submit(): Promise<void> {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
@@ -107,7 +107,7 @@ describe('the six submits', () => {
       async () => {
         await chooseAction('Reject and Transfer to');
         await repliesLanded();
-        await choose(screen, 'Transfer To Employee*', 'Arjun Rao');
+        await choose('Transfer To Employee*', 'Arjun Rao');
       },
       'LeadTransfer',
       [
@@ -125,7 +125,7 @@ describe('the six submits', () => {
       employee,
       async () => {
         await chooseAction('Reject and Transfer to');
-        await choose(screen, 'Select Issue*', 'Already using other software');
+        await choose('Select Issue*', 'Already using other software');
       },
       'LeadTransfer',
       [
@@ -161,7 +161,7 @@ describe('the six submits', () => {
       partner,
       async () => {
         await chooseAction('Demo Done');
-        await choose(screen, 'Dispostion*', 'Purchased');
+        await choose('Dispostion*', 'Purchased');
       },
       'SubmitDemoDone',
       [

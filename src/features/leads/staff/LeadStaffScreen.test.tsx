@@ -6,13 +6,13 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
-import { choose, listDrawn } from '@test/taskLists';
+import { listDrawn } from '@test/taskLists';
 
-import { staffLeadsOfStatus } from '../../../../stand-in/fixtures/staffLeads';
-import { standInUsers } from '../../../../stand-in/fixtures/users';
+import { staffLeadsOfStatus } from '@stand-in/fixtures/staffLeads';
+import { standInUsers } from '@stand-in/fixtures/users';
 import { cardOf, openCardAction, openLeadList } from '../leadPartnerTesting';
 import { alertSays } from '@test/alertWaits';
-import { shown } from '@test/taskForm';
+import { choose, shown } from '@test/taskForm';
 
 const STATUSES = 'api/Leadmanagement/LeadmanagementEmployeeStatus';
 const SEARCH = 'api/Leadmanagement/GetLeadEmployeeData';
@@ -97,7 +97,7 @@ describe('the staff lead list', () => {
     // Long enough for the filter to be changed and searched again before it lands.
     standIn().fault({ path: SEARCH, delayMs: 1500, once: true });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
-    await choose(screen, 'Select Filter*', 'Follow Up');
+    await choose('Select Filter*', 'Follow Up');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search' })));
     await received(SEARCH, 3);
     await repliesLanded();
@@ -110,7 +110,7 @@ describe('the staff lead list', () => {
   test('a picked filter searches only on Search; offline keeps the list; a failed search shows "No Record Found"', async () => {
     await openStaffLeads();
 
-    await choose(screen, 'Select Filter*', 'Follow Up');
+    await choose('Select Filter*', 'Follow Up');
     await listDrawn();
     expect(bodiesOf(SEARCH)).toHaveLength(1);
     await pressAndLand('Search');
@@ -164,7 +164,7 @@ describe('the status change', () => {
 
     // A word other than "refresh" changes nothing on the list.
     act(() => onUpdateAction('update'));
-    await choose(screen, 'Select Status*', 'Closed');
+    await choose('Select Status*', 'Closed');
     answerOnce(CHANGE, { Status: 'Failure', Details: null, Message: 'Status change failed.' });
     await pressAndLand('Submit');
     await alertSays('Status change failed.');
@@ -183,7 +183,7 @@ describe('the status change', () => {
     const tree = await openStaffLeads();
     await openAction(tree, 70201);
 
-    await choose(screen, 'Select Status*', 'Follow Up');
+    await choose('Select Status*', 'Follow Up');
     // At most 250 characters are kept.
     fireEvent.changeText(screen.getByLabelText('Remark'), 'r'.repeat(251));
     expect(shown('Remark')).toHaveLength(250);

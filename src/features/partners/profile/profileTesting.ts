@@ -8,7 +8,7 @@ import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
-import { standInUsers } from '../../../../stand-in/fixtures/users';
+import { standInUsers } from '@stand-in/fixtures/users';
 import { PARTNER_PATHS } from '../partnersTesting';
 import { alertSaid } from '@test/alertWaits';
 

@@ -4,16 +4,16 @@ import { Linking } from 'react-native';
 import { alertFake } from '@test/fakes/alerts';
 import { mapsFake } from '@test/fakes/maps';
 import { giveFirstFix } from '@test/position';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { renderRoute, repliesLanded, noLongerBusy } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
 
 import type { DirectionParams, RoutePlace } from '@/kit/navigation/paramLists';
 import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
 import { setUser } from '@/core/store';
 
-import { routePlaces, routeStart } from '../../../../stand-in/fixtures/partnerSearch';
-import { standInUsers } from '../../../../stand-in/fixtures/users';
-import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
+import { routePlaces, routeStart } from '@stand-in/fixtures/partnerSearch';
+import { standInUsers } from '@stand-in/fixtures/users';
+import { openAsStaff, press } from '../partnersTesting';
 import { mergeByPosition, routePlaceOf } from './routePlaces';
 
 // Metres per degree of latitude on the distance's sphere.

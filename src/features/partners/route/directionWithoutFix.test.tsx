@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 
 import { appStateFake } from '@test/fakes/appState';
 import { locationFake } from '@test/fakes/expoLocation';
@@ -8,7 +9,7 @@ import { standIn, bodiesOf } from '@test/standIn';
 import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
 import { LOCATION_POLL_PERIOD_MS } from '@/core/location';
 
-import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
+import { openAsStaff, press } from '../partnersTesting';
 import { routePlaceOf, type RoutePlace } from './routePlaces';
 
 // Metres per degree of latitude on the distance's sphere.

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 import { Linking } from 'react-native';
 
 import { alertFake } from '@test/fakes/alerts';
@@ -10,8 +11,8 @@ import { answerOnce, bodiesOf } from '@test/standIn';
 
 import { getDistributor, getRetailer } from '@/core/store';
 
-import { refusedPinCode, searchPlaces } from '../../../../stand-in/fixtures/partnerSearch';
-import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
+import { refusedPinCode, searchPlaces } from '@stand-in/fixtures/partnerSearch';
+import { openAsStaff, press } from '../partnersTesting';
 import { restoredSearch } from './searchRecords';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 
 import { appStateFake } from '@test/fakes/appState';
 import { giveFirstFix } from '@test/position';
 import { bodiesOf } from '@test/standIn';
 
-import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
+import { openAsStaff, press } from '../partnersTesting';
 
 // No position fix in this file: the poller never answered.
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 
 import { alertFake } from '@test/fakes/alerts';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
-import { stfSearch } from '../../../../stand-in/fixtures/distributors';
-import { noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
+import { stfSearch } from '@stand-in/fixtures/distributors';
+import { press, type, PARTNER_PATHS } from '../partnersTesting';
 import { CUSTOMER_MOBILE, openStf, search } from './stfTesting';
 import { alertSaid } from '@test/alertWaits';
 import { shown } from '@test/taskForm';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 
 import { alertFake } from '@test/fakes/alerts';
 
-import { stfSearch } from '../../../../stand-in/fixtures/distributors';
-import { noLongerBusy, press, type, PARTNER_PATHS } from '../partnersTesting';
+import { stfSearch } from '@stand-in/fixtures/distributors';
+import { press, type, PARTNER_PATHS } from '../partnersTesting';
 import { NEW_RETAILER_MOBILE, onPageTwo, openStf, pressBackKey, search, toPageTwo } from './stfTesting';
 import { answerOnce, bodiesOf } from '@test/standIn';
 import { alertSaid } from '@test/alertWaits';

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { noLongerBusy } from '@test/renderRoute';
 import { Linking } from 'react-native';
 
 import { alertFake } from '@test/fakes/alerts';
@@ -7,8 +8,8 @@ import { giveFirstFix } from '@test/position';
 import { answerOnce, bodiesOf } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, todayAt, type } from '@test/taskForm';
 
-import { visitSavedMessage } from '../../../../stand-in/fixtures/partnerSearch';
-import { noLongerBusy, openAsStaff, press } from '../partnersTesting';
+import { visitSavedMessage } from '@stand-in/fixtures/partnerSearch';
+import { openAsStaff, press } from '../partnersTesting';
 import { alertSaid } from '@test/alertWaits';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
@@ -70,6 +71,8 @@ test('a distributor visit: the load, the firm, a dated disposition saved, the op
   expect(onSubmit).toHaveBeenCalledTimes(1);
   await alertSaid(visitSavedMessage);
   await waitFor(() => expect(tree.currentRoute()).toBe('Home Screen'));
+  // Home, in view again, signs in again and reloads: those replies land before the test ends.
+  await noLongerBusy();
 });
 
 test('a retailer visit: its firm labels and merchants counted from 0; a refused save keeps the form', async () => {

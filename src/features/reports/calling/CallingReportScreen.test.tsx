@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { repliesLanded, renderRoute } from '@test/renderRoute';
+import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, bodiesOf, answerOnce } from '@test/standIn';
 
-import { CALLING, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, overlay, press, rowsAre, shownRows, tapDay, tick, tickedRows } from '../reportTesting';
+import { CALLING, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, press, rowsAre, shownRows, tapDay, tick, tickedRows } from '../reportTesting';
 import { alertSays } from '@test/alertWaits';
 
 const ALL_ROWS = ['1 Gupta Stores', '2 Jain Medicals', '3 Kapoor Electronics', '4 Mehta Pharma'];
@@ -156,7 +156,7 @@ describe('Calling Report', () => {
     await renderRoute('Home', 'Calling Report');
     expect(await screen.findByTestId('busy-overlay')).toBeTruthy();
     await alertSays('Please try again after some time.');
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     await rowsAre([]);
   });
 
@@ -166,7 +166,7 @@ describe('Calling Report', () => {
     netInfoFake.goOffline();
     await act(async () => tree.navigation.navigate('Home', { screen: 'Calling Report' }));
     await alertSays(NO_INTERNET_MESSAGE);
-    await waitFor(() => expect(overlay()).toBeNull());
+    await noLongerBusy();
     expect(bodiesOf(CALLING)).toHaveLength(0);
   });
 });

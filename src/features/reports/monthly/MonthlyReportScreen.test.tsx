@@ -7,11 +7,10 @@ import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { received, answerOnce, bodiesOf } from '@test/standIn';
-import { choose as chooseIn } from '@test/taskLists';
 import { choose } from '@test/taskForm';
 
-import { kelmLeftLists } from '../../../../stand-in/fixtures/kelmLeft';
-import { taskFailure, taskSuccess } from '../../../../stand-in/task/reply';
+import { kelmLeftLists } from '@stand-in/fixtures/kelmLeft';
+import { taskFailure, taskSuccess } from '@stand-in/task/reply';
 
 const LISTS = 'api/KelmLeft/KelmLeftddl';
 const YEAR_WISE = 'api/KelmLeft/GetKelmLeftYearWise';
@@ -111,7 +110,7 @@ describe('when each tab loads', () => {
     await openReport();
     await showTab('Trade Wise');
     // A year picked in a tab stays its own through a product change.
-    await chooseIn(tab('tradeWise'), 'Select Year*', lastYear.Name);
+    await choose('Select Year*', lastYear.Name, tab('tradeWise'));
     await repliesLanded();
     await showTab('Partner Wise');
     expect(bodiesOf(TRADE_WISE)).toEqual([
@@ -129,7 +128,7 @@ describe('when each tab loads', () => {
 
     // The product already chosen, picked again, sends nothing; the year already chosen sends again.
     await choose('Product*', 'Kelm ERP');
-    await chooseIn(tab('partnerWise'), 'Select Year*', thisYear.Name);
+    await choose('Select Year*', thisYear.Name, tab('partnerWise'));
     await repliesLanded();
     expect(bodiesOf(PARTNER_WISE)).toHaveLength(3);
 
@@ -194,7 +193,7 @@ describe('the figures', () => {
     await choose('Product*', 'Kelm ERP');
     await repliesLanded();
     expect(tab('yearWise').getAllByTestId('report-row').length).toBeGreaterThan(0);
-    await chooseIn(tab('yearWise'), 'Select Year*', lastYear.Name);
+    await choose('Select Year*', lastYear.Name, tab('yearWise'));
     expect(await tab('yearWise').findByText('No Record Found')).toBeTruthy();
     expect(bodiesOf(YEAR_WISE).at(-1)).toEqual({ year: lastYear.ID, productName: 1 });
   });

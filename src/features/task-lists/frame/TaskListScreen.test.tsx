@@ -5,18 +5,18 @@ import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
-import { choose, pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
+import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 import { insertDailyTask } from '@/core/api/task';
 import { alertSays } from '@test/alertWaits';
+import { choose } from '@test/taskForm';
+import { appSettled } from '@test/appSettled';
 
 // The frame's behaviour, seen through one of its lists.
 const LIST = 'api/Task/GetTranningTask';
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 const FIXTURE_ROW = 9501;
 const OFFLINE = 'No Internet Connectivity. Please check you internet connection.';
-
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openTrainingCard(id: number = FIXTURE_ROW) {
   const tree = await renderRoute('Home', 'Training List');
@@ -32,7 +32,7 @@ describe('loading', () => {
   test('loads once at the first display and again on coming back from Add Task', async () => {
     const tree = await renderRoute('Home', 'Training List');
     await screen.findByRole('button', { name: 'Pending' });
-    await pause(300);
+    await appSettled();
     expect(standIn().requests(LIST)).toHaveLength(1);
 
     fireEvent.press(screen.getByText(' Add Task '));
@@ -48,7 +48,7 @@ describe('loading', () => {
     await renderRoute('Home', 'Training List');
 
     await alertSays(OFFLINE);
-    await pause(200);
+    await appSettled();
     expect(standIn().requests(LIST)).toHaveLength(0);
     expect(screen.queryByText('No Record Found')).toBeNull();
   });
@@ -63,7 +63,7 @@ describe('loading', () => {
     await renderRoute('Home', 'Training List');
 
     await received(LIST, 1);
-    await pause(200);
+    await appSettled();
     expect(screen.queryByText('No Record Found') !== null).toBe(noRecord);
     expect(screen.queryByText('Task')).toBeNull();
     expect(alertFake.shown).toEqual([]);
@@ -158,7 +158,7 @@ describe('sections and the stand-in\'s added tasks', () => {
     expect(card.getByText('Classroom')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
 
-    await choose(card, 'Disposition*', 'Reschedule');
+    await choose('Disposition*', 'Reschedule', card);
     await pick(card, 'Date', tomorrowAt(0, 0));
     await pick(card, 'Start Time*', tomorrowAt(10, 0));
     await pick(card, 'End Time*', tomorrowAt(11, 0));
@@ -185,7 +185,7 @@ describe('sections and the stand-in\'s added tasks', () => {
 describe('the outcome', () => {
   test('a date-asking disposition asks for the date first, then the start and end times; nothing is sent', async () => {
     const { card } = await openTrainingCard();
-    await choose(card, 'Disposition*', 'Reschedule');
+    await choose('Disposition*', 'Reschedule', card);
 
     submit(card);
     await alertSays('Please select date.');
@@ -208,11 +208,11 @@ describe('the outcome', () => {
 
   test('after a successful post the list reloads only when "Return" is pressed, showing the task where its outcome put it', async () => {
     const { card } = await openTrainingCard();
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
 
     await alertSays('Task updated successfully.');
-    await pause(300);
+    await appSettled();
     expect(standIn().requests(LIST)).toHaveLength(1);
     expect(card.getByLabelText('Disposition*').props.value).toBe('Done');
 
@@ -226,7 +226,7 @@ describe('the outcome', () => {
   test('a failed post shows its message and keeps the entries for another try', async () => {
     standIn().fault({ path: TASK_LOG, status: 500, once: true });
     const { card } = await openTrainingCard();
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
     submit(card);
 
     await alertSays('Please try again after some time.');
@@ -238,12 +238,12 @@ describe('the outcome', () => {
   test('two taps on Submit before the reply arrives record the outcome once', async () => {
     standIn().fault({ path: TASK_LOG, delayMs: 400 });
     const { card } = await openTrainingCard();
-    await choose(card, 'Disposition*', 'Done');
+    await choose('Disposition*', 'Done', card);
 
     submit(card);
     submit(card);
     await alertSays('Task updated successfully.');
-    await pause(100);
+    await appSettled();
     expect(standIn().requests(TASK_LOG)).toHaveLength(1);
 
     // Once the reply is in, Submit posts again.
@@ -255,7 +255,7 @@ describe('the outcome', () => {
 describe('the reschedule pickers', () => {
   async function rescheduleCard() {
     const { card } = await openTrainingCard();
-    await choose(card, 'Disposition*', 'Reschedule');
+    await choose('Disposition*', 'Reschedule', card);
     return card;
   }
 
