@@ -24,6 +24,7 @@ test('staff follow two employees\' positions and one employee\'s route of today'
     await page.getByRole('button', { name: 'Select Employee', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Karan Singh', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Meena Joshi', exact: true }).click();
+    await page.screenshot({ path: '/tmp/shots/route-modal.png' });
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
     for (const id of ['1002', '1003']) {
@@ -49,5 +50,13 @@ test('staff follow two employees\' positions and one employee\'s route of today'
     const [, route] = await standIn.requests('api/TaskControlerV2/LocationTrack');
     expect(route.body).toEqual({ userid: '1002', Date: today, ...position });
     await page.screenshot({ path: '/tmp/shots/route-line.png' });
+  });
+
+  await test.step('opened again, the screen starts afresh', async () => {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Route', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Date*', exact: true })).toHaveText(/^Date\*/);
+    await expect(page.getByRole('button', { name: 'Select Employee', exact: true })).toHaveText(/^Select\*/);
+    await expect(page.getByRole('button', { name: /^Route (start|end|stop)/ })).toHaveCount(0);
   });
 });

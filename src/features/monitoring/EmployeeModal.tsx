@@ -52,8 +52,8 @@ export function EmployeeModal({ modal, mode, onSelectAll, onSearch, onTap, onSub
             }}
           />
           <ScrollView contentContainerStyle={styles.modalList} keyboardShouldPersistTaps="handled">
-            {shownPart(modal).map((choice) => (
-              <View key={String(choice.id)} style={styles.modalRow}>
+            {shownPart(modal).map((choice, index) => (
+              <View key={`${index}-${choice.id}`} style={styles.modalRow}>
                 <TickBox label={choice.label} text={` ${choice.label}`} ticked={choice.selected === true} onPress={() => onTap(choice)} />
               </View>
             ))}

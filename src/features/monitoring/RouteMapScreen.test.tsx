@@ -112,6 +112,22 @@ test('current positions: a marker per employee, its name over its address, fitte
   ]);
 });
 
+test('a map ready before its points is fitted when they come, again for other points, not for the same ones', async () => {
+  await openRouteMap();
+  mapIsReady();
+  pickRouteDay();
+  expect(mapsFake.fits()).toEqual([]);
+  await submitEmployees('Karan Singh');
+  await submitEmployees();
+  fireEvent.press(employeeShown());
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Meena Joshi' }));
+  await pressAndLand('Submit');
+  expect(mapsFake.fits().map(({ coordinates }) => coordinates)).toEqual([
+    [{ latitude: 28.6448, longitude: 77.2167 }],
+    [{ latitude: 28.6448, longitude: 77.2167 }, { latitude: 28.5677, longitude: 77.2433 }],
+  ]);
+});
+
 test('a route: green first, pins between, red last, each titled with its address; a line with a colour per point', async () => {
   await openRouteMap();
   pickRouteDay();

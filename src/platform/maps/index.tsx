@@ -37,6 +37,9 @@ export function RouteMap({ ref, initialRegion, markers, route, fitTo, edgePaddin
     setSize((shown) => (shown?.width === width && shown.height === height ? shown : { width, height }));
   };
 
+  const placeAcross = (x: number, side: number) =>
+    size && x > size.width / 2 ? { right: size.width - x - side / 2, alignItems: 'flex-end' as const } : { left: x - side / 2 };
+
   const place = (point: { latitude: number; longitude: number }) =>
     size && region ? placeInBox(point, region, size.width, size.height) : undefined;
   const line = route
@@ -59,7 +62,8 @@ export function RouteMap({ ref, initialRegion, markers, route, fitTo, edgePaddin
         const side = marker.size ?? MARKER_SIZE;
         const texts = [marker.title, marker.description].filter((text): text is string => text !== undefined && text !== '');
         return (
-          <View key={marker.key} style={[styles.marker, { left: spot.x - side / 2, top: spot.y - side }]}>
+          // In the right half the texts open leftwards, so that they stay inside the plot.
+          <View key={marker.key} style={[styles.marker, { top: spot.y - side }, placeAcross(spot.x, side)]}>
             <Pressable role="button" accessibilityLabel={marker.label} onPress={marker.onPress}>
               <Image source={marker.image} style={{ width: side, height: side, resizeMode: 'contain' }} />
             </Pressable>
