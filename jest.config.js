@@ -20,6 +20,9 @@ module.exports = {
   // Screen tests render the whole navigator against a real HTTP stand-in; a fresh clone also transforms
   // every module on its first run.
   testTimeout: 30000,
+  // Each worker renders a navigator and runs a stand-in: half the cores leave room for what else the machine
+  // runs (a second test run among it) instead of thrashing it into time-outs.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
+import { PendingNote } from '@/kit/PendingNote';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import type { RouteName } from '@/kit/navigation/paramLists';
@@ -15,14 +15,7 @@ export function PendingScreen() {
   return (
     <View style={commonStyle.container}>
       {keepsNavigatorHeader(route.name) ? null : <RouteHeader />}
-      <View style={styles.body}>
-        <Text style={styles.note}>This screen is on its way.</Text>
-      </View>
+      <PendingNote />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: CommonSize.width_20 },
-  note: { color: Colors.textGrey, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_16, textAlign: 'center' },
-});

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when their routes first open */
 import type { ComponentType } from 'react';
 
+import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
@@ -8,6 +9,7 @@ import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
+import type { KelmPayOnboardingScreen } from '@/features/merchants/KelmPayOnboardingScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
@@ -102,7 +104,7 @@ export const screens = {
     require('@/features/reports/monthly/MonthlyReportScreen').MonthlyReportScreen,
   // Profile, Dashboard
   ProfileScreen: (): typeof ProfileScreen => require('../ProfileScreen').ProfileScreen,
-  DashboardScreen: pending,
+  DashboardScreen: (): typeof DashboardScreen => require('@/features/dashboards/DashboardScreen').DashboardScreen,
   // Home
   HomeScreen: (): typeof HomeRoute => require('../HomeSession').HomeRoute,
   AddTaskScreen: (): typeof AddTaskScreen => require('@/features/tasks/AddTaskScreen').AddTaskScreen,
@@ -132,7 +134,8 @@ export const screens = {
     require('@/features/reports/leadGeneration/LeadGenerateReportScreen').LeadGenerateReportScreen,
   PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
-  KelmPayOnboardingScreen: pending,
+  KelmPayOnboardingScreen: (): typeof KelmPayOnboardingScreen =>
+    require('@/features/merchants/KelmPayOnboardingScreen').KelmPayOnboardingScreen,
   BankDetailsScreen: pending,
   BusinessDetailsScreen: pending,
   RegistrationDetailsScreen: pending,

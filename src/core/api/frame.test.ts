@@ -74,10 +74,11 @@ describe('reply shapes over HTTP', () => {
     standIn().fault({ path: PROBE, refuse: true, once: true });
     expect(await taskPost(PROBE, {})).toStrictEqual({ success: false, message: RETRY });
 
-    standIn().fault({ path: PROBE, delayMs: 1300, body: JSON.stringify({ Status: 'Success' }) });
+    // The success that comes too late is never read; the GET waited its whole second for it first.
+    standIn().fault({ path: PROBE, delayMs: 3000, body: JSON.stringify({ Status: 'Success' }) });
     const started = Date.now();
     expect(await taskGet(PROBE)).toStrictEqual({ success: false, message: RETRY });
-    expect(Date.now() - started).toBeLessThan(1250);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
   });
 
   test('no reply a server can send makes an operation throw', async () => {

@@ -77,6 +77,8 @@ export interface FormOptions<K extends string> {
   trimmedKeys?: readonly string[];
   /** The length a key's typed text is cut to, before the digits are picked out; none by default. */
   maxLengthOf?: (key: K) => number | undefined;
+  /** Option sheets open as soon as their field gains focus, without the keyboard's pause. */
+  sheetsAtOnce?: boolean;
   /** Runs on focus of a non-typed field, after the keyboard is dismissed. */
   beforeChooser?: (key: K, controls: Controls<K>) => ChooserGate<K>;
   setMinimumDate?: (key: K, controls: Controls<K>) => Date | undefined;

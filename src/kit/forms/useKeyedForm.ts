@@ -132,7 +132,7 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
   const onConfirm = useCallback((picked: Date) => latestConfirm.current(picked), []);
 
   /** A field gains focus: typed fields keep the keyboard; others get their chooser instead, a sheet after the keyboard's pause. */
-  const inputActive = (row: R, key: K) => openChooser(row, key, OPTION_SHEET_DELAY_MS);
+  const inputActive = (row: R, key: K) => openChooser(row, key, options.sheetsAtOnce ? 0 : OPTION_SHEET_DELAY_MS);
 
   /** A field's chooser opened by a button: at once, with no keyboard to wait for. */
   const showChooser = (row: R, key: K) => openChooser(row, key, 0);

@@ -122,6 +122,41 @@ describe('the screen request helper', () => {
     expect(result.current.busy).toBe(false);
   });
 
+  test('under one name the busy flag drops when the latest call ends, though an earlier one still waits', async () => {
+    const older = deferred<ApiResult>();
+    const newer = deferred<ApiResult>();
+    const { result } = renderHook(() => useScreenRequest());
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.run(() => older.promise, { latest: 'figures' });
+    });
+    await act(async () => {
+      void result.current.run(() => newer.promise, { latest: 'figures' });
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => newer.resolve({ success: true }));
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      older.resolve({ success: true });
+      await first;
+    });
+    expect(result.current.busy).toBe(false);
+
+    // A latest call that stops offline gives back what an earlier one held.
+    const waiting = deferred<ApiResult>();
+    await act(async () => {
+      void result.current.run(() => waiting.promise, { latest: 'figures' });
+    });
+    expect(result.current.busy).toBe(true);
+    act(() => netInfoFake.goOffline());
+    await act(async () => {
+      await result.current.run(() => Promise.resolve({ success: true }), { latest: 'figures' });
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => waiting.resolve({ success: true }));
+    expect(result.current.busy).toBe(false);
+  });
+
   test("a reply's alert: its text, or the standard one for a failure; Return acts only while the screen is there", () => {
     const { result, unmount } = renderHook(() => useScreenRequest());
     const onReturn = jest.fn();

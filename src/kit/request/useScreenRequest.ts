@@ -23,6 +23,7 @@ export interface RequestOptions {
   /**
    * Names what the call loads (a list reloaded on every focus): only the latest call under this name
    * counts, and an earlier one whose reply comes later resolves to undefined, as for a screen that has gone.
+   * The busy flag of the name's calls drops when the latest one ends, whatever the earlier ones still wait for.
    */
   latest?: string;
 }
@@ -71,6 +72,8 @@ export function useScreenRequest(): ScreenRequest {
   const [session] = useState(currentSession);
   const [running, setRunning] = useState(0);
   const latestCalls = useRef(new Map<string, number>());
+  // The busy shares the calls under each name hold; the latest call's end gives them all back.
+  const heldBusy = useRef(new Map<string, number>());
   useEffect(() => {
     live.current = true;
     return () => {
@@ -94,11 +97,25 @@ export function useScreenRequest(): ScreenRequest {
       if (latest !== undefined) latestCalls.current.set(latest, callNumber);
       const superseded = () => latest !== undefined && latestCalls.current.get(latest) !== callNumber;
       const stale = () => !isLive() || superseded();
-      if (needsConnection && !(await connected())) return isLive() ? OFFLINE : undefined;
-      if (stale()) return undefined;
-      if (checks && !(await checks())) return undefined;
-      if (stale()) return undefined;
-      if (busy) setRunning((count) => count + 1);
+      /** The latest call under a name has ended: every share its name holds goes back. */
+      const endLatest = () => {
+        if (latest === undefined || superseded()) return;
+        const held = heldBusy.current.get(latest) ?? 0;
+        heldBusy.current.delete(latest);
+        if (held > 0 && live.current) setRunning((count) => count - held);
+      };
+      const stop = <T,>(value: T): T => {
+        endLatest();
+        return value;
+      };
+      if (needsConnection && !(await connected())) return stop(isLive() ? OFFLINE : undefined);
+      if (stale()) return stop(undefined);
+      if (checks && !(await checks())) return stop(undefined);
+      if (stale()) return stop(undefined);
+      if (busy) {
+        setRunning((count) => count + 1);
+        if (latest !== undefined) heldBusy.current.set(latest, (heldBusy.current.get(latest) ?? 0) + 1);
+      }
       let result: R | ApiFailure;
       try {
         result = await call();
@@ -107,7 +124,8 @@ export function useScreenRequest(): ScreenRequest {
         debugLog('screen request threw', { reason: String(error) });
         result = { success: false };
       }
-      if (busy && live.current) setRunning((count) => count - 1);
+      if (latest !== undefined) endLatest();
+      else if (busy && live.current) setRunning((count) => count - 1);
       if (stale()) return undefined;
       if (!result.success && alertsFailure) showAlert(replyText(result));
       return result;

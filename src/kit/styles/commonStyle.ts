@@ -13,7 +13,7 @@ const shadowStyle = {
 } as const;
 
 // Raised on Android, where the shadow props above draw nothing.
-const raised = { ...shadowStyle, elevation: 3 } as const;
+export const raised = { ...shadowStyle, elevation: 3 } as const;
 
 const pillButton = {
   height: CommonSize.height_35,

@@ -1,0 +1,91 @@
+import { View } from 'react-native';
+
+import { BarChart, shareAngle } from '@/kit/charts';
+import { Colors, CommonText } from '@/kit/constants';
+
+import { chartSizes, CountLine, HalfRingRows, NoRecordLine, SectionCard, WideRing, type RingFigures } from '../cards/CardFrame';
+import { ErpSalesCard } from '../cards/ErpSalesCard';
+import { dashboardStyles as styles } from '../dashboardStyles';
+import type { CardStatus } from '../frame/useDashboardFrame';
+import type { EmployeeRecords } from './manageEmployeeDashboard';
+
+type CardProps<K extends keyof EmployeeRecords> = Pick<EmployeeRecords, K> & { status: CardStatus };
+
+export function ErpSalesViewEmployee({ erpSalesErp, erpSalesFintech, status }: CardProps<'erpSalesErp' | 'erpSalesFintech'>) {
+  return (
+    <ErpSalesCard
+      erpSalesErp={erpSalesErp}
+      erpSalesFintech={erpSalesFintech}
+      status={status}
+      renderErp={(erp) => (
+        <>
+          <HalfRingRows
+            rings={[
+              { title: CommonText.Target, data: erp.erpTargetChart, strokeCount: erp.Totaltarget, strokeAngle: 80, strokeColor: Colors.blueChart },
+              {
+                title: CommonText.Activation,
+                data: erp.erpActivationChart,
+                strokeCount: erp.TotalActivation,
+                strokeAngle: Math.trunc(shareAngle(erp.TotalActivation, erp.Totaltarget)),
+                strokeColor: Colors.greenChart,
+              },
+            ]}
+          />
+          <WideRing title={CommonText.Gap} data={erp.erpGapChart} strokeCount={erp.TotalGap} strokeAngle={80} strokeColor={Colors.blueChart} twoColumns />
+        </>
+      )}
+    />
+  );
+}
+
+export function KelmPayViewEmployee({ kelmPayData, status }: CardProps<'kelmPayData'>) {
+  return (
+    <SectionCard title={CommonText.KelmPay}>
+      {kelmPayData?.merchantChart ? (
+        <HalfRingRows
+          rings={[
+            ring(CommonText.OnboardingMerchant, kelmPayData.merchantChart, kelmPayData.TotalOnBoardingMerchant, Colors.orangeChart),
+            ring(CommonText.SubMerchantOnboarding, kelmPayData.subMerchantChart, kelmPayData.TotalSubMerchantOnBoarding, Colors.redChart),
+            ring(CommonText.TransactionCount, kelmPayData.transactionCountChart, kelmPayData.TransactionCount, Colors.greenChart),
+            ring(CommonText.TransactionValue, kelmPayData.transactionValueChart, kelmPayData.TotalTransactionValue, Colors.blueChart),
+          ]}
+        />
+      ) : (
+        <NoRecordLine status={status} />
+      )}
+    </SectionCard>
+  );
+}
+
+// The employee's Kelm Pay rings all stand at 80.
+const ring = (title: string, data: RingFigures['data'], strokeCount: RingFigures['strokeCount'], strokeColor: string): RingFigures => ({
+  title,
+  data,
+  strokeCount,
+  strokeAngle: 80,
+  strokeColor,
+});
+
+export function SupportViewEmployee({ support, status }: CardProps<'support'>) {
+  return (
+    <SectionCard title={CommonText.Support}>
+      {support?.supportBarChart ? (
+        <>
+          <View style={styles.closedBlock}>
+            <CountLine label={CommonText.PendingTickets} count={support.PendingTicketsTotal} />
+            <BarChart data={support.supportBarChart} height={chartSizes.height} strokeWidth={chartSizes.strokeWidth} />
+          </View>
+          <WideRing
+            title={CommonText.ReferenceLead}
+            data={support.referenceChart}
+            strokeCount={support.TotalReferenceLead}
+            strokeAngle={80}
+            strokeColor={Colors.blueChart}
+          />
+        </>
+      ) : (
+        <NoRecordLine status={status} />
+      )}
+    </SectionCard>
+  );
+}

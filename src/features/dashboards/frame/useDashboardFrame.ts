@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { ApiResult } from '@/core/api/result';
+import { readUserIds, type UserIds } from '@/core/store';
+import type { FixedOption } from '@/kit/constants';
+import { useFormControls, type OptionItem } from '@/kit/forms';
+import { isOffline, replyText, useScreenRequest } from '@/kit/request';
+import { useOneShotTimers } from '@/kit/useOneShotTimers';
+
+import { periodDefaults, periodOf, samePeriod, withYearMonths, type Period, type PeriodKey } from './periodControls';
+
+/** What one load asks for. */
+export interface SectionAsk {
+  sectionId: number;
+  period: Period;
+  user: UserIds;
+  /** The load at mount (the partner's asks for more then). */
+  atMount: boolean;
+}
+
+/** A section pill: the section's name and id, one of them selected. */
+export type SectionPill = OptionItem & { selected: boolean; ID: number };
+
+export interface DashboardSpec<Records extends object> {
+  /** The fixed pills, the first selected. */
+  pills: readonly Readonly<FixedOption>[];
+  request: (ask: SectionAsk) => Promise<ApiResult>;
+  /** The records of the section from a reply's details; undefined when there is nothing to shape. */
+  shape: (details: unknown, sectionId: number) => Partial<Records> | undefined;
+  /** True unless given: a failed load shows the standard alert. */
+  alertsFailure?: boolean;
+}
+
+/** What a card needs besides its records. */
+export interface CardStatus {
+  /** The last load has finished: an empty record says "No Record Found". */
+  isDataLoaded: boolean;
+  /** Said in place of "No Record Found" after a failed load dropped another period's figures. */
+  notice?: string;
+}
+
+/** The period choices wait this long before the section reloads. */
+export const PERIOD_RELOAD_MS = 500;
+
+// Only the reply to the latest load changes the dashboard.
+const LOAD = 'dashboard';
+
+const pillsOf = (pills: readonly Readonly<FixedOption>[]): SectionPill[] => pills.map((pill) => ({ ...pill }));
+
+/**
+ * The frame every dashboard stands in: the period boxes and their reload, the section pills, the loads on
+ * the shared request path and the records each section keeps, with the period they were loaded for.
+ */
+export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Records>) {
+  const request = useScreenRequest();
+  const [headerArray, setHeaderArray] = useState(() => pillsOf(spec.pills));
+  const [selectedPosition, setSelectedPosition] = useState(0);
+  const [records, setRecords] = useState<Partial<Records>>({});
+  const [status, setStatus] = useState<CardStatus>({ isDataLoaded: false });
+  const [isViewVisible, setIsViewVisible] = useState(false);
+
+  const form = useFormControls<PeriodKey>(periodDefaults, {
+    onChoice: (key, item) => {
+      // The engine stores a re-choice as well; the box already showed it, so nothing reloads.
+      if (item.Name === shown.current[key].value) return;
+      if (key === 'year') form.setControls((controls) => withYearMonths(controls, item));
+      scheduleReload();
+    },
+  });
+
+  // Read by loads and timers when they run: the boxes, the pill and the user as they stand then.
+  const shown = useRef(form.controls);
+  const selectedId = useRef(headerArray[0]?.ID);
+  useEffect(() => {
+    shown.current = form.controls;
+    selectedId.current = headerArray[selectedPosition]?.ID;
+  });
+  const user = useRef<UserIds | undefined>(undefined);
+  const loadedFor = useRef(new Map<number, Period>());
+  const startTimer = useOneShotTimers();
+
+  const callApi = async (sectionId: number, atMount = false) => {
+    const asker = user.current;
+    if (!asker) return;
+    const period = periodOf(shown.current);
+    const result = await request.run(() => spec.request({ sectionId, period, user: asker, atMount }), {
+      latest: LOAD,
+      alertsFailure: spec.alertsFailure,
+    });
+    if (!result || isOffline(result)) return;
+    setIsViewVisible(true);
+    const shaped = result.success ? spec.shape(result.data, sectionId) : undefined;
+    if (shaped) {
+      loadedFor.current.set(sectionId, period);
+      setRecords((current) => ({ ...current, ...shaped }));
+      setStatus({ isDataLoaded: true });
+      return;
+    }
+    // Figures of another period never stand under this one: they give way to the result's message.
+    const stale = loadedFor.current.has(sectionId) && !samePeriod(loadedFor.current.get(sectionId), period);
+    if (stale) {
+      loadedFor.current.delete(sectionId);
+      setRecords((current) => ({ ...current, ...spec.shape({}, sectionId) }));
+    }
+    setStatus(result.success ? { isDataLoaded: false } : { isDataLoaded: true, notice: stale ? replyText(result) : undefined });
+  };
+
+  // Each choice reloads on its own, with the period standing when its timer fires.
+  const scheduleReload = () =>
+    startTimer(() => {
+      if (selectedId.current !== undefined) void callApi(selectedId.current);
+    }, PERIOD_RELOAD_MS);
+
+  useEffect(() => {
+    void (async () => {
+      const ids = await readUserIds();
+      if (!request.isLive()) return;
+      user.current = ids;
+      if (selectedId.current !== undefined) await callApi(selectedId.current, true);
+    })();
+    // Once, at mount: the period defaults are in place, then the first pill loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A pill other than the selected one: it alone is selected and its section loads at once. */
+  const headerSelectedItem = (position: number, id: number) => {
+    setSelectedPosition(position);
+    setHeaderArray((pills) => pills.map((pill, index) => ({ ...pill, selected: index === position })));
+    void callApi(id);
+  };
+
+  return {
+    form,
+    headerArray,
+    selectedPosition,
+    selectedId: headerArray[selectedPosition]?.ID,
+    headerSelectedItem,
+    records,
+    status,
+    isLoading: request.busy,
+    isViewVisible,
+  };
+}
+
+export type DashboardFrame<Records extends object> = ReturnType<typeof useDashboardFrame<Records>>;

@@ -1,0 +1,73 @@
+import { isRecord } from '@/core/api/read';
+import type { ChartItem } from '@/kit/charts';
+import { Colors, type ColorName } from '@/kit/constants';
+
+/** A count or amount as the server sent it. */
+export type FigureValue = string | number | null | undefined;
+
+/** One chart entry of a shaping table: its name, the server field of its value, its colour. */
+export interface ChartEntry {
+  Name: string;
+  field: string;
+  color: ColorName;
+  /** The value followed by "%" (an achievement). */
+  percent?: boolean;
+}
+
+export const entry = (Name: string, field: string, color: ColorName): ChartEntry => ({ Name, field, color });
+export const percentEntry = (Name: string, field: string, color: ColorName): ChartEntry => ({ Name, field, color, percent: true });
+
+/** How one record is built: a field named by a text copies that server field; a list of entries makes a chart. */
+export type RecordTable = Readonly<Record<string, string | readonly ChartEntry[]>>;
+
+export type Shaped<T extends RecordTable> = { [K in keyof T]: T[K] extends string ? FigureValue : ChartItem[] };
+
+/** A section's records, each built from one record of the reply: all of them, or none when any source is missing. */
+export type SectionTable = Readonly<Record<string, { from: string; table: RecordTable }>>;
+
+/** A dashboard's sections by their id. */
+export type DashboardTable = Readonly<Record<number, SectionTable>>;
+
+type RecordNames<S> = S extends SectionTable ? keyof S : never;
+type TableIn<S, R> = S extends SectionTable ? (R extends keyof S ? S[R]['table'] : never) : never;
+
+/** Every record a dashboard keeps, by name; an absent record is an empty one. */
+export type DashboardRecords<T extends DashboardTable> = {
+  [R in RecordNames<T[keyof T]> & string]?: Shaped<TableIn<T[keyof T], R>>;
+};
+
+function figureOf(value: unknown): FigureValue {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+function chartValue(source: Record<string, unknown>, { field, percent }: ChartEntry): FigureValue {
+  const value = figureOf(source[field]);
+  return percent && value !== undefined ? `${value}%` : value;
+}
+
+/** One record built from a server record by its table. */
+export function shapeRecord<T extends RecordTable>(source: Record<string, unknown>, table: T): Shaped<T> {
+  const fields = Object.entries(table).map(([name, rule]) => [
+    name,
+    typeof rule === 'string'
+      ? figureOf(source[rule])
+      : rule.map((chartEntry): ChartItem => ({ Name: chartEntry.Name, value: chartValue(source, chartEntry), Color: Colors[chartEntry.color] })),
+  ]);
+  return Object.fromEntries(fields) as Shaped<T>;
+}
+
+/**
+ * The records of one section shaped from a reply's details: every record of the section is named, the
+ * empty ones as undefined, so that a load replaces exactly its own section's records.
+ */
+export function shapeSection<T extends DashboardTable>(tables: T, details: Record<string, unknown>, sectionId: number): DashboardRecords<T> {
+  const section: SectionTable | undefined = tables[sectionId];
+  if (!section) return {};
+  const sources = Object.values(section).map(({ from }) => details[from]);
+  const complete = sources.every(isRecord);
+  const records = Object.entries(section).map(([name, { from, table }]) => {
+    const source = details[from];
+    return [name, complete && isRecord(source) ? shapeRecord(source, table) : undefined];
+  });
+  return Object.fromEntries(records) as DashboardRecords<T>;
+}
