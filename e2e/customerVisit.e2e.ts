@@ -22,7 +22,7 @@ test('a New Lead visit, begun from a licence search, with a new software name re
   // The licence search of a Kelm Client fills the firm and its mobile number.
   await page.getByLabel('Type', { exact: true }).click();
   await chooseIn(page, 'Kelm Client');
-  await page.getByLabel('Search License', { exact: true }).fill('4455667788');
+  await page.getByLabel('Search License', { exact: true }).fill('445566778');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByLabel('Firm Name*', { exact: true })).toHaveValue('Jain Medicals');
   await pickIn(page, 'Date*', { day: tomorrow() });
@@ -53,7 +53,7 @@ test('a New Lead visit, begun from a licence search, with a new software name re
   await returnFromAlert(page, 'Task Added Successfully.');
 
   const control = standInControl(request);
-  expect((await control.requests('api/TaskControlerV2/LicenseNumberSearch'))[0].body).toMatchObject({ licno: '4455667788' });
+  expect((await control.requests('api/TaskControlerV2/LicenseNumberSearch'))[0].body).toMatchObject({ licno: '445566778' });
   expect((await control.requests('api/Task/InsertOldSoftware'))[0].body).toMatchObject({ softwareName: 'Marg', ...position });
   const posted = await control.requests('api/Task/InsertDailyTask');
   expect(posted).toHaveLength(1);

@@ -485,6 +485,17 @@ icons.push(
   },
 );
 
+// The claim forms' camera button: a body with its lens and the bump of the viewfinder.
+icons.push({
+  file: 'cemeraIcon.png',
+  width: 120,
+  height: 120,
+  layers: [
+    { shape: minus(union(roundRect(8, 28, 84, 58, 10), roundRect(34, 16, 32, 18, 5)), ring(50, 57, 17, 8)), color: themeBlue },
+    { shape: circle(79, 40, 4), color: white },
+  ],
+});
+
 const folder = join(__dirname, '..', 'src', 'assets', 'icons');
 mkdirSync(folder, { recursive: true });
 for (const icon of icons) {

@@ -31,6 +31,8 @@ export interface RadioGroupProps<Id extends string | number> {
   horizontal?: boolean;
   /** The group's name for screen readers. */
   accessibilityLabel?: string;
+  /** Labels in bold, as the onboarding modes show them. */
+  bold?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -42,6 +44,7 @@ export function RadioGroup<Id extends string | number>({
   initialId,
   horizontal = false,
   accessibilityLabel,
+  bold = false,
   style,
 }: RadioGroupProps<Id>) {
   const initialReported = useRef(false);
@@ -75,7 +78,7 @@ export function RadioGroup<Id extends string | number>({
               color={color}
             />
             <View>
-              <Text style={[styles.label, { color }]}>{item.label}</Text>
+              <Text style={[styles.label, bold && styles.bold, { color }]}>{item.label}</Text>
               {item.description ? <Text style={[commonStyle.textRadio1, styles.besideIcon]}>{item.description}</Text> : null}
             </View>
           </Pressable>
@@ -89,4 +92,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: CommonSize.height_10 },
   besideIcon: { marginLeft: CommonSize.width_5 },
   label: { marginLeft: CommonSize.width_5, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_15 },
+  bold: { fontFamily: Fonts.robotoBold },
 });

@@ -1,7 +1,6 @@
 import {
   currentPositions,
-  licenceSearch,
-  unknownLicence,
+  licenceCustomers,
   onboardingLists,
   routeEmployees,
   routePositions,
@@ -28,11 +27,11 @@ export const profileRoutes: RouteTable = {
     ),
   'POST api/TaskControlerV2/CurrentLocationTrack': () => taskSuccess({ LocationList: currentPositions }),
   'POST api/TaskControlerV2/GetKelmPay': () => taskSuccess(onboardingLists),
-  // One licence is known; any other is not found.
-  'POST api/TaskControlerV2/LicenseNumberSearch': ({ request }) =>
-    String(bodyOf<{ licno: unknown }>(request.body).licno ?? '') === unknownLicence
-      ? taskFailure('License number not found.')
-      : taskSuccess(licenceSearch),
+  // Two licences are known; any other is not found.
+  'POST api/TaskControlerV2/LicenseNumberSearch': ({ request }) => {
+    const customer = Object.entries(licenceCustomers).find(([licence]) => licence === String(bodyOf<{ licno: unknown }>(request.body).licno));
+    return customer ? taskSuccess(customer[1]) : taskFailure('License number not found.');
+  },
   'POST api/TaskControlerV2/InsertKelmPayFintechTask': () => taskSuccess(null, 'Onboarding saved successfully.'),
   'POST api/TaskControlerV2/ValidateRetailId': () => taskSuccess(1, 'Valid Retail Id.'),
 };

@@ -5,9 +5,11 @@ import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
+import type { KelmPayOnboardingScreen } from '@/features/merchants/KelmPayOnboardingScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
@@ -81,7 +83,7 @@ export const screens = {
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
   ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
   AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
-  AddExpenseScreen: pending,
+  AddExpenseScreen: (): typeof AddExpenseScreen => require('@/features/expenses/AddExpenseScreen').AddExpenseScreen,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,
   EditRequestScreen: pending,
@@ -132,7 +134,8 @@ export const screens = {
     require('@/features/reports/leadGeneration/LeadGenerateReportScreen').LeadGenerateReportScreen,
   PdfViewerScreen: (): typeof PdfViewerScreen => require('@/features/support/PdfViewerScreen').PdfViewerScreen,
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
-  KelmPayOnboardingScreen: pending,
+  KelmPayOnboardingScreen: (): typeof KelmPayOnboardingScreen =>
+    require('@/features/merchants/KelmPayOnboardingScreen').KelmPayOnboardingScreen,
   BankDetailsScreen: pending,
   BusinessDetailsScreen: pending,
   RegistrationDetailsScreen: pending,

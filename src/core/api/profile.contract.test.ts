@@ -8,8 +8,8 @@ const place = { latitude: 28.61, longitude: 77.2 };
 
 const route = { userid: '1002', Date: '05-01-2027', ...place };
 const current = { userid: '0', empId: ['1002 '], Date: '05-01-2027' };
-const licence = { licno: '1234567890', ...place };
-const kelmPaySearch = { id: 3, licno: '1234567890' };
+const licence = { licno: '445566778', ...place };
+const kelmPaySearch = { id: 3, licno: '445566778' };
 const onboarding: profile.MerchantOnboardingTask = {
   merchantTypeId: 3,
   remarks: 'Visited',

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { useBackArrow } from '@/kit/navigation/useBackArrow';
+import { useHardwareBack } from '@/kit/navigation/useHardwareBack';
 import { getPdfUrl } from '@/core/api/documents';
 import { BusyOverlay } from '@/kit/fields';
 import { useScreenRequest } from '@/kit/request';
@@ -24,13 +25,7 @@ export function PolicyScreen() {
   const document = useDocumentLoad(false);
   const { setIsLoading } = document;
 
-  useEffect(() => {
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => backKey.remove();
-  }, [navigation]);
+  useHardwareBack(() => navigation.goBack());
 
   useEffect(() => {
     const showDocument = async () => {

@@ -147,7 +147,7 @@ describe('customer visit form', () => {
     type('Search License', ' 9999999999 ');
     press('Search');
     await waitFor(() => expect(messages()).toEqual(['License number not found.']));
-    type('Search License', '4455667788');
+    type('Search License', '445566778');
     press('Search');
     await waitFor(() => expect(shown('Firm Name*')).toBe('Jain Medicals'));
     expect(shown('Mobile No.*')).toBe('9811100002');
@@ -162,7 +162,7 @@ describe('customer visit form', () => {
     await waitFor(() => expect(onAddTaskClicked).toHaveBeenCalledTimes(1));
     expect(standIn().requests(INSERT_PATH)[0].body).toMatchObject({
       taskCategory: 2,
-      licno: '4455667788',
+      licno: '445566778',
       firmName: 'Jain Medicals',
       mobileNo: '9811100002',
       taskTime: '10:00',

@@ -16,6 +16,7 @@ const images = {
   lead: require('../../assets/icons/lead.png'),
   report: require('../../assets/icons/report.png'),
   cross: require('../../assets/icons/cross.png'),
+  cemeraIcon: require('../../assets/icons/cemeraIcon.png'),
   checked24px: require('../../assets/icons/checked24px.png'),
   checkBox24px: require('../../assets/icons/checkBox24px.png'),
   name24px: require('../../assets/icons/name24px.png'),

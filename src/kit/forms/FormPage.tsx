@@ -18,6 +18,8 @@ export interface FormPageProps {
   white?: boolean;
   /** The padding around the fields. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The header's back arrow, where the page asks before closing. */
+  onBack?: () => void;
   children: ReactNode;
 }
 
@@ -25,10 +27,10 @@ export interface FormPageProps {
  * A form screen's page: the header, the fields scrolling clear of the keyboard, the form's choosers
  * and the busy overlay.
  */
-export function FormPage({ busy = false, form, white = false, contentStyle, children }: FormPageProps) {
+export function FormPage({ busy = false, form, white = false, contentStyle, onBack, children }: FormPageProps) {
   return (
     <View style={[commonStyle.container, white && styles.white]}>
-      <RouteHeader />
+      <RouteHeader onBack={onBack} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
           {children}

@@ -77,6 +77,8 @@ export interface FormOptions<K extends string> {
   trimmedKeys?: readonly string[];
   /** The length a key's typed text is cut to, before the digits are picked out; none by default. */
   maxLengthOf?: (key: K) => number | undefined;
+  /** Option sheets open as soon as their field gains focus, without the keyboard's pause. */
+  sheetsAtOnce?: boolean;
   /** Runs on focus of a non-typed field, after the keyboard is dismissed. */
   beforeChooser?: (key: K, controls: Controls<K>) => ChooserGate<K>;
   setMinimumDate?: (key: K, controls: Controls<K>) => Date | undefined;
@@ -94,6 +96,8 @@ export interface FormOptions<K extends string> {
   writePicked?: (mode: PickerMode, picked: Date) => string;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
   acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
+  /** Runs after a confirmed pick was stored, with the table as the pick leaves it (a check of the new dates). */
+  onPicked?: (key: K, controls: Controls<K>) => void;
 }
 
 /** A submit check: fails by the rules (the control's own unless given) or by `fails`, and then alerts `message`. */

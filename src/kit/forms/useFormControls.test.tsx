@@ -39,7 +39,7 @@ let latest: Controls<Key>;
 let handle: FormHandle<Key>;
 
 /** A small form as the screens write them: a table, one field per control, the choosers, Submit. */
-function TestForm({ writePicked }: Pick<FormOptions<Key>, 'writePicked'>) {
+function TestForm({ writePicked, sheetsAtOnce }: Pick<FormOptions<Key>, 'writePicked' | 'sheetsAtOnce'>) {
   const form = useFormControls(
     () =>
       defineControls({
@@ -50,7 +50,7 @@ function TestForm({ writePicked }: Pick<FormOptions<Key>, 'writePicked'>) {
         mobile: { label: 'Mobile', validationRules: { isPhone: true } },
         email: { label: 'Email', validationRules: { isEmail: true } },
       }),
-    { setMinimumDate: (key) => (key === 'date' ? minimumDay : undefined), writePicked },
+    { setMinimumDate: (key) => (key === 'date' ? minimumDay : undefined), writePicked, sheetsAtOnce },
   );
   useEffect(() => {
     latest = form.controls;
@@ -114,6 +114,14 @@ describe('form controls', () => {
     );
     expect(entries).toHaveLength(6);
     expect(dateTimePickerFake.dialog).toBeUndefined();
+  });
+
+  test('with sheets at once, the sheet is there on focus, the keyboard dismissed', () => {
+    render(<TestForm sheetsAtOnce />);
+
+    focus('Select Mode*');
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(6);
   });
 
   test('"Cancel" changes nothing; a choice stores the Name as value and the ID as selectedId', async () => {

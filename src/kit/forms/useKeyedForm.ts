@@ -119,7 +119,9 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     if (!served) return;
     const { row, key, controls } = served;
     if (options.acceptPicked && !options.acceptPicked(key, picked, controls)) return;
-    patchField(row, key, pickedPatch(controls[key], picked, writePicked(modeOf(key), picked)));
+    const patch = pickedPatch(controls[key], picked, writePicked(modeOf(key), picked));
+    patchField(row, key, patch);
+    options.onPicked?.(key, patchControl(controls, key, patch));
   };
 
   // The phone's dialog keeps the handler it was opened with; its answer must meet the tables as they are now.
@@ -130,7 +132,7 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
   const onConfirm = useCallback((picked: Date) => latestConfirm.current(picked), []);
 
   /** A field gains focus: typed fields keep the keyboard; others get their chooser instead, a sheet after the keyboard's pause. */
-  const inputActive = (row: R, key: K) => openChooser(row, key, OPTION_SHEET_DELAY_MS);
+  const inputActive = (row: R, key: K) => openChooser(row, key, options.sheetsAtOnce ? 0 : OPTION_SHEET_DELAY_MS);
 
   /** A field's chooser opened by a button: at once, with no keyboard to wait for. */
   const showChooser = (row: R, key: K) => openChooser(row, key, 0);

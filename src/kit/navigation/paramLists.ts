@@ -116,6 +116,74 @@ export interface LeadActionParams<Lead = PartnerLead> {
   selectFilter?: OptionItem[];
 }
 
+/** A record an onboarding page hands back, field by field as the page built it. */
+export type OnboardingPageRecord = Record<string, unknown>;
+
+/** The registration page's record. */
+export interface RegistrationRecord extends OnboardingPageRecord {
+  businessId: ServerId;
+  businessName: string;
+  aggregtorId: ServerId;
+  aggregtorName: string;
+  relationShipId: ServerId;
+  relationShipName: string;
+  categoryId: ServerId;
+  categoryName: string;
+  emailId: string;
+  mobileNo: string;
+  legalName: string;
+  supportNo: string;
+  verifyOTP: true;
+}
+
+/** The business page's record. */
+export interface BusinessRecord extends OnboardingPageRecord {
+  stateId: ServerId;
+  stateName: string;
+  cin: string;
+  gstin: string;
+  panNumber: string;
+  address1: string;
+  address2: string;
+  city: string;
+  pinCode: string;
+}
+
+/** The bank page's record. */
+export interface BankRecord extends OnboardingPageRecord {
+  bankName: string;
+  accountHolderName: string;
+  accountNumber: string;
+  ifscCode: string;
+}
+
+/** The four onboarding pages, by the titles their records come back under. */
+export type OnboardingPageTitle = 'Registration Details' | 'Business Details' | 'Bank Details' | 'Documents';
+
+/** Called by a page whose checks passed, before it goes back: its title and its record (the documents as JSON text). */
+export type OnboardingSubmit = (title: string, record: OnboardingPageRecord | string) => void;
+
+/** What the merchant form gives each onboarding page: its callback and the record it returned before, or `{}`. */
+export interface OnboardingPageParams<Record> {
+  onSubmit: OnboardingSubmit;
+  data: Record | { [field: string]: never };
+}
+
+export type RegistrationPageParams = OnboardingPageParams<RegistrationRecord> & {
+  /** The chosen legal name, shown on the page. */
+  firmName: string;
+};
+
+export type BusinessPageParams = OnboardingPageParams<BusinessRecord> & {
+  /** The registration's business type. */
+  businessTypeID: ServerId;
+};
+
+/** The documents come and go as the JSON text of the page's list. */
+export type DocumentsPageParams = OnboardingPageParams<string> & {
+  businessTypeID: ServerId;
+};
+
 /**
  * Params of routes whose screens are still to be built: they arrive with their screens.
  * Until then the routes take whatever record their openers give.
@@ -188,10 +256,10 @@ export type HomeStackParamList = {
   'PDF Viewer': PdfViewerParams;
   'Future Work': FutureWorkParams;
   'Kelm Pay Onboarding': undefined;
-  'Bank Details': PendingParams;
-  'Business Details': PendingParams;
-  'Registration Details': PendingParams;
-  Documents: PendingParams;
+  'Bank Details': OnboardingPageParams<BankRecord>;
+  'Business Details': BusinessPageParams;
+  'Registration Details': RegistrationPageParams;
+  Documents: DocumentsPageParams;
   'Find Location': FindLocationParams;
   Direction: DirectionParams;
   'Travel Task': undefined;

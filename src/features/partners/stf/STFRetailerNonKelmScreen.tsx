@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { searchKelmStfOrderId, searchPinCodeDetails, sendSmsNonKelmRetailer, submitNonKelmStfDetails } from '@/core/api/distributor';
 import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
@@ -8,6 +8,7 @@ import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { chooserForKey, ControlField, ControlMultiSelect, FormChoosers, patchControl, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
+import { useHardwareBack } from '@/kit/navigation/useHardwareBack';
 import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { TEXT_MAX_LENGTH } from '../add/addControls';
@@ -74,14 +75,10 @@ export function STFRetailerNonKelmScreen({ navigation, mobileNo, data }: STFReta
   }, []);
 
   // The view always takes the back key: page 2 goes back to page 1, page 1 closes the STF screen.
-  useEffect(() => {
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isFirstPage) navigation.goBack();
-      else setFirstPage(true);
-      return true;
-    });
-    return () => backKey.remove();
-  }, [isFirstPage, navigation]);
+  useHardwareBack(() => {
+    if (isFirstPage) navigation.goBack();
+    else setFirstPage(true);
+  });
 
   const type = (key: NewRetailerKey) => (text: string) => form.updateInputState(key, text);
   const choose = (key: NewRetailerKey) => () => form.inputActive(key);

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, CommonSize, Fonts } from '@/kit/constants';
+
+/** The onboarding screens: the type box, the two forms, their details block, lead ticks and page buttons. */
+export const onboardingStyles = StyleSheet.create({
+  content: { paddingBottom: CommonSize.height_30 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: CommonSize.width_15, paddingVertical: CommonSize.height_10 },
+  typeLabel: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_15, color: Colors.textGrey, marginRight: CommonSize.width_10 },
+  typeBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: CommonSize.height_40,
+    paddingHorizontal: CommonSize.width_10,
+    borderWidth: 1,
+    borderRadius: CommonSize.height_5,
+    borderColor: Colors.separatorGreyBg,
+    backgroundColor: Colors.white,
+  },
+  typeText: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.textGrey },
+  typeTextEmpty: { color: Colors.separatorGrey },
+  arrow: { width: CommonSize.width_15, height: CommonSize.height_10, resizeMode: 'contain' },
+  form: { paddingHorizontal: CommonSize.width_15 },
+  modes: { marginTop: CommonSize.height_5 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: CommonSize.height_5 },
+  searchBar: { flex: 1, marginHorizontal: 0, marginTop: 0 },
+  searchButton: { width: '30%', height: CommonSize.height_40, marginTop: 0, marginLeft: CommonSize.width_10 },
+  details: {
+    marginTop: CommonSize.height_15,
+    padding: CommonSize.width_10,
+    borderRadius: CommonSize.height_5,
+    backgroundColor: Colors.white,
+  },
+  detailsTitle: { fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_15, color: Colors.textGrey, marginVertical: CommonSize.height_5 },
+  detailsRow: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.textGrey, marginVertical: CommonSize.height_2 },
+  detailsLabel: { fontFamily: Fonts.robotoMedium },
+  field: { marginTop: CommonSize.height_12 },
+  leadText: { marginTop: CommonSize.height_15, fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.textGrey },
+  leadTicks: { flexDirection: 'row', marginTop: CommonSize.height_10 },
+  leadTick: { marginRight: CommonSize.width_30 },
+  pageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: CommonSize.height_12,
+    height: CommonSize.height_45,
+    paddingHorizontal: CommonSize.width_15,
+    borderRadius: CommonSize.height_5,
+    backgroundColor: Colors.white,
+  },
+  pageButtonText: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_15, color: Colors.textGrey },
+  submit: { marginTop: CommonSize.height_25 },
+});
