@@ -8,10 +8,8 @@ const STATUS_TEXTS = { '1': 'Approved', '2': 'Rejected' } as const;
 
 const isPartner = (state: StandInState, request: LoggedRequest) => userOfToken(state, request.headers)?.record.UType === 'P';
 
-/** The partner files requests but decides none; the others approve. */
-function asmIdOf(state: StandInState, request: LoggedRequest): string {
-  return isPartner(state, request) ? '0' : (userOfToken(state, request.headers)?.record.EmpId ?? '0');
-}
+/** The partner files requests but decides none; the others approve, as the staff user's manager. */
+const asmIdOf = (state: StandInState, request: LoggedRequest) => (isPartner(state, request) ? '0' : '1001');
 
 /** A request as listed: the image at the full address the stand-in serves it from, decisions on pending ones. */
 function listed(stored: StoredFundRequest, request: LoggedRequest): Record<string, unknown> {

@@ -62,7 +62,7 @@ describeContract('network-marketing operations', [
     path: 'api/NetworkMarketing/SearchNetworkMarketing',
     body: { zomStatus: '0' },
     data: {
-      AsmId: '0',
+      AsmId: '1001',
       NetworkMarketingFundDetails: [expect.objectContaining({ Id: 6101, ImagePath: expect.stringMatching(/^http:\/\/.+\/6101\.png$/) })],
       NetworkMarketingActivityDetails: [expect.objectContaining({ Id: 6102 })],
     },
