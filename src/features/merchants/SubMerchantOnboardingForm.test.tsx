@@ -141,6 +141,20 @@ describe('searches', () => {
   });
 });
 
+test('the mode already chosen changes nothing; the other empties the form and searches by mobile', async () => {
+  await subMerchantForm();
+  await search('Search License', '445566778');
+  type('Type Submerchant Name', 'Ravi Store');
+  await chooseMode('Manually');
+  expect(shown('Type Submerchant Name')).toBe('Ravi Store');
+  expect(screen.getByTestId('customer-details')).toHaveTextContent(/Jain Medicals/);
+
+  await chooseMode('Direct');
+  expect(screen.queryByLabelText('Type Submerchant Name')).toBeNull();
+  expect(screen.queryByTestId('customer-details')).toBeNull();
+  expect(shown('Search Mobile')).toBe('');
+});
+
 describe('submission', () => {
   test('two quick taps send one record; its message, then the form is empty and an unchosen location goes as null', async () => {
     await subMerchantForm();
