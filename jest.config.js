@@ -8,7 +8,7 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/timers.ts', '<rootDir>/test/setup/afterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1', '^@stand-in/(.*)$': '<rootDir>/stand-in/$1' },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|@openspacelabs))',
   ],
 };
 
@@ -23,6 +23,8 @@ module.exports = {
   // Each worker renders a navigator and runs a stand-in: half the cores leave room for what else the machine
   // runs (a second test run among it) instead of thrashing it into time-outs.
   maxWorkers: '50%',
+  // A worker grows past a gigabyte over many screen files; renewing it keeps two runs side by side in memory.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       ...shared,

@@ -1,9 +1,16 @@
 // The camera and the gallery, answering with the image a test chose (none: cancelled).
-let pickedUri: string | undefined;
+interface Answer {
+  uri: string;
+  fileName?: string;
+  mimeType?: string;
+}
+
+let picked: Answer | undefined;
 const launched: string[] = [];
 
-export function answerPicker(uri: string | undefined): void {
-  pickedUri = uri;
+/** The next picks answer with this image; a bare uri has no file name and no MIME type. */
+export function answerPicker(answer: string | Answer | undefined): void {
+  picked = typeof answer === 'string' ? { uri: answer } : answer;
 }
 
 /** Which pickers opened so far: "camera" or "library". */
@@ -12,14 +19,14 @@ export function launchedPickers(): string[] {
 }
 
 export function resetImagePicker(): void {
-  pickedUri = undefined;
+  picked = undefined;
   launched.length = 0;
 }
 
 const answerOf = (source: string) => {
   launched.push(source);
   return Promise.resolve(
-    pickedUri === undefined ? { canceled: true, assets: null } : { canceled: false, assets: [{ uri: pickedUri, width: 1, height: 1 }] },
+    picked === undefined ? { canceled: true, assets: null } : { canceled: false, assets: [{ ...picked, width: 1, height: 1 }] },
   );
 };
 

@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
+import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
@@ -74,7 +76,7 @@ export const screens = {
   UtilityScreen: (): typeof UtilityScreen => require('../UtilityScreen').UtilityScreen,
   DwrReportScreen: (): typeof DwrReportScreen => require('@/features/monitoring/DwrReportScreen').DwrReportScreen,
   DwrDetailScreen: (): typeof DwrDetailScreen => require('@/features/monitoring/DwrDetailScreen').DwrDetailScreen,
-  RouteMapScreen: pending,
+  RouteMapScreen: (): typeof RouteMapScreen => require('@/features/monitoring/RouteMapScreen').RouteMapScreen,
   NetworkMarketingDetailsScreen: pending,
   PendingNetworkMarketingScreen: pending,
   NetworkMarketingFundScreen: pending,
@@ -82,7 +84,7 @@ export const screens = {
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
   ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
   AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
-  AddExpenseScreen: pending,
+  AddExpenseScreen: (): typeof AddExpenseScreen => require('@/features/expenses/AddExpenseScreen').AddExpenseScreen,
   EditExpenseScreen: pending,
   AddRequestScreen: pending,
   EditRequestScreen: pending,

@@ -16,6 +16,7 @@ const images = {
   lead: require('../../assets/icons/lead.png'),
   report: require('../../assets/icons/report.png'),
   cross: require('../../assets/icons/cross.png'),
+  cemeraIcon: require('../../assets/icons/cemeraIcon.png'),
   checked24px: require('../../assets/icons/checked24px.png'),
   checkBox24px: require('../../assets/icons/checkBox24px.png'),
   name24px: require('../../assets/icons/name24px.png'),
@@ -24,6 +25,8 @@ const images = {
   caratIcon: require('../../assets/icons/caratIcon.png'),
   markerCurrent: require('../../assets/icons/markerCurrent.png'),
   markerGreen: require('../../assets/icons/markerGreen.png'),
+  markerRed: require('../../assets/icons/markerRed.png'),
+  routePinIcon: require('../../assets/icons/routePinIcon.png'),
   findLocation: require('../../assets/icons/findLocation.png'),
 };
 

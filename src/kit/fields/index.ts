@@ -1,4 +1,5 @@
 export { BusyOverlay } from './BusyOverlay';
+export { AutocompleteField, type AutocompleteFieldProps } from './AutocompleteField';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { ImageButtonTextField, type ImageButtonTextFieldProps } from './ImageButtonTextField';
 export { LoadingIndicator } from './LoadingIndicator';

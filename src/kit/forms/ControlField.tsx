@@ -22,7 +22,7 @@ const chooserIcons: Record<Chooser, FeatherIconName> = {
 
 export interface ControlFieldProps
   extends Pick<FormTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'autoCapitalize' | 'style'> {
-  /** False: a read-only field, grey and unfocusable (outlined only). */
+  /** False: a read-only field (the outlined one greys its text). */
   editable?: boolean;
   control: FormControl;
   /** What a non-typed field opens, when its key does not say (the travel form's two dates). */
@@ -82,6 +82,7 @@ export function ControlField({
   return (
     <FormTextField
       {...shared}
+      editable={editable}
       image={typed ? undefined : (chooserImage ?? chooserImages[opens])}
       isImageClickable={!typed && chooserButton}
       rightButtonPressed={onFocus}

@@ -1,4 +1,4 @@
-export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, mergeControls, patchControl, seedControls } from './controls';
+export { CANCEL_OPTION, chooserForKey, defineControls, getPickerNames, mergeControls, patchControl, seedControls, typedPatch } from './controls';
 export { ControlDropdown, ControlMultiSelect } from './ControlDropdown';
 export { ControlField, type ControlFieldProps } from './ControlField';
 export { FormChoosers } from './FormChoosers';

@@ -119,7 +119,9 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     if (!served) return;
     const { row, key, controls } = served;
     if (options.acceptPicked && !options.acceptPicked(key, picked, controls)) return;
-    patchField(row, key, pickedPatch(controls[key], picked, writePicked(modeOf(key), picked)));
+    const patch = pickedPatch(controls[key], picked, writePicked(modeOf(key), picked));
+    patchField(row, key, patch);
+    options.onPicked?.(key, patchControl(controls, key, patch));
   };
 
   // The phone's dialog keeps the handler it was opened with; its answer must meet the tables as they are now.

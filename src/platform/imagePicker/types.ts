@@ -6,5 +6,14 @@ export interface PickImageOptions {
   quality: number;
 }
 
-/** The file URI of the image taken or chosen; undefined when the user cancelled or nothing came back. */
-export type PickImage = (source: ImageSource, options: PickImageOptions) => Promise<string | undefined>;
+/** The image taken or chosen, as the platform names it. */
+export interface PickedFile {
+  /** The file's address. */
+  uri: string;
+  /** Absent where the platform gives none (a camera photo on some phones). */
+  fileName?: string;
+  mimeType?: string;
+}
+
+/** Undefined when the user cancelled or nothing came back. */
+export type PickImage = (source: ImageSource, options: PickImageOptions) => Promise<PickedFile | undefined>;
