@@ -7,6 +7,7 @@ import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
+import type { EditExpenseScreen } from '@/features/expenses/EditExpenseScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
@@ -85,7 +86,7 @@ export const screens = {
   ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
   AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: (): typeof AddExpenseScreen => require('@/features/expenses/AddExpenseScreen').AddExpenseScreen,
-  EditExpenseScreen: pending,
+  EditExpenseScreen: (): typeof EditExpenseScreen => require('@/features/expenses/EditExpenseScreen').EditExpenseScreen,
   AddRequestScreen: pending,
   EditRequestScreen: pending,
   PendingExpenseDetailScreen: pending,
