@@ -8,6 +8,7 @@ import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
 import type { EditExpenseScreen } from '@/features/expenses/EditExpenseScreen';
+import type { PendingExpenseDetailScreen } from '@/features/expenses/PendingExpenseDetailScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
@@ -89,7 +90,8 @@ export const screens = {
   EditExpenseScreen: (): typeof EditExpenseScreen => require('@/features/expenses/EditExpenseScreen').EditExpenseScreen,
   AddRequestScreen: pending,
   EditRequestScreen: pending,
-  PendingExpenseDetailScreen: pending,
+  PendingExpenseDetailScreen: (): typeof PendingExpenseDetailScreen =>
+    require('@/features/expenses/PendingExpenseDetailScreen').PendingExpenseDetailScreen,
   PendingRequestDetailScreen: pending,
   ExpenseDetailsScreen: pending,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
