@@ -8,6 +8,7 @@ import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
 import type { EditExpenseScreen } from '@/features/expenses/EditExpenseScreen';
+import type { ExpenseDetailsScreen } from '@/features/expenses/ExpenseDetailsScreen';
 import type { PendingExpenseDetailScreen } from '@/features/expenses/PendingExpenseDetailScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
@@ -93,7 +94,7 @@ export const screens = {
   PendingExpenseDetailScreen: (): typeof PendingExpenseDetailScreen =>
     require('@/features/expenses/PendingExpenseDetailScreen').PendingExpenseDetailScreen,
   PendingRequestDetailScreen: pending,
-  ExpenseDetailsScreen: pending,
+  ExpenseDetailsScreen: (): typeof ExpenseDetailsScreen => require('@/features/expenses/ExpenseDetailsScreen').ExpenseDetailsScreen,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
   LoanRequestScreen: (): typeof LoanRequestScreen => require('@/features/loans/LoanRequestScreen').LoanRequestScreen,
   // Service
