@@ -77,6 +77,9 @@ describe('route tables', () => {
     ['DistributorScreen', { type: 'd' }, 'Retailer List'],
     ['AddDistributorRetailer', { type: 'D' }, 'Add Distributor'],
     ['AddDistributorRetailer', undefined, 'Add Retailer'],
+    ['Expense Details', { expenseId: 1, type: 'expense rejected' }, 'Expense Details'],
+    ['Expense Details', { expenseId: 1, type: 'advance submitted' }, 'Advance Details'],
+    ['Expense Details', { expenseId: 1 }, 'Advance Details'],
   ])('"%s" opened with %j is titled "%s"', (name, params, title) => {
     expect(titleOf(name, params)).toBe(title);
   });

@@ -7,6 +7,9 @@ import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
 import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
+import type { EditExpenseScreen } from '@/features/expenses/EditExpenseScreen';
+import type { ExpenseDetailsScreen } from '@/features/expenses/ExpenseDetailsScreen';
+import type { PendingExpenseDetailScreen } from '@/features/expenses/PendingExpenseDetailScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { NetworkMarketingDetailsScreen } from '@/features/marketing-funds/NetworkMarketingDetailsScreen';
@@ -89,12 +92,13 @@ export const screens = {
   ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
   AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: (): typeof AddExpenseScreen => require('@/features/expenses/AddExpenseScreen').AddExpenseScreen,
-  EditExpenseScreen: pending,
+  EditExpenseScreen: (): typeof EditExpenseScreen => require('@/features/expenses/EditExpenseScreen').EditExpenseScreen,
   AddRequestScreen: pending,
   EditRequestScreen: pending,
-  PendingExpenseDetailScreen: pending,
+  PendingExpenseDetailScreen: (): typeof PendingExpenseDetailScreen =>
+    require('@/features/expenses/PendingExpenseDetailScreen').PendingExpenseDetailScreen,
   PendingRequestDetailScreen: pending,
-  ExpenseDetailsScreen: pending,
+  ExpenseDetailsScreen: (): typeof ExpenseDetailsScreen => require('@/features/expenses/ExpenseDetailsScreen').ExpenseDetailsScreen,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
   LoanRequestScreen: (): typeof LoanRequestScreen => require('@/features/loans/LoanRequestScreen').LoanRequestScreen,
   // Service
