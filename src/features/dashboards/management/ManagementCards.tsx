@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { BarChart, shareAngle, TrendBarChart, WideBarChart, type ChartItem } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
-import { chartSizes, CountLine, HalfRing, NoRecordLine, RingRow, SectionCard, WideRing } from '../cards/CardFrame';
+import { chartSizes, CountLine, HalfRing, RecordCard, RingRow, WideRing } from '../cards/CardFrame';
 import { ErpSalesCard } from '../cards/ErpSalesCard';
 import { KelmPayLongCard } from '../cards/KelmPayLongCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
@@ -59,8 +59,8 @@ function DeskTrend({ title, total, data }: { title: string; total: FigureValue; 
 
 export function SupportView({ support, status }: CardProps<'support'>) {
   return (
-    <SectionCard title={CommonText.Support}>
-      {support?.supportBarChart ? (
+    <RecordCard title={CommonText.Support} record={support} keyList="supportBarChart" status={status}>
+      {(support) => (
         <>
           <CountLine label={CommonText.PendingTickets} count={support.TotalPendingTickets} />
           {bar(support.supportBarChart)}
@@ -77,17 +77,15 @@ export function SupportView({ support, status }: CardProps<'support'>) {
             strokeColor={Colors.greenChart}
           />
         </>
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }
 
 export function InternationalView({ internationalSales: sales, status }: CardProps<'internationalSales'>) {
   return (
-    <SectionCard title={CommonText.InternationalSales}>
-      {sales?.leadBarChart ? (
+    <RecordCard title={CommonText.InternationalSales} record={sales} keyList="leadBarChart" status={status}>
+      {(sales) => (
         <>
           <CountLine label={CommonText.Lead} count={sales.TotalLeads} />
           {bar(sales.leadBarChart)}
@@ -105,17 +103,15 @@ export function InternationalView({ internationalSales: sales, status }: CardPro
           />
           <WideRing title={CommonText.KelmLeft} data={sales.kelmLeftChart} strokeCount={sales.KelmLeftTotal} strokeAngle={85} strokeColor={Colors.blueChart} />
         </>
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }
 
 export function AccountView({ accountData: account, status }: CardProps<'accountData'>) {
   return (
-    <SectionCard title={CommonText.Account}>
-      {account?.collectionChart ? (
+    <RecordCard title={CommonText.Account} record={account} keyList="collectionChart" status={status}>
+      {(account) => (
         <>
           <View style={styles.closedBlock}>
             <RingRow
@@ -139,10 +135,8 @@ export function AccountView({ accountData: account, status }: CardProps<'account
             strokeColor={Colors.greenDark}
           />
         </>
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }
 
@@ -167,8 +161,8 @@ function ProductColumn({ heading, children }: { heading: string; children: React
 
 export function ProductWiseView({ productWiseActivation: product, status }: CardProps<'productWiseActivation'>) {
   return (
-    <SectionCard title={CommonText.ProductWiseActivation}>
-      {product?.productBarChart ? (
+    <RecordCard title={CommonText.ProductWiseActivation} record={product} keyList="productBarChart" status={status}>
+      {(product) => (
         <>
           <WideBarChart data={product.productBarChart} height={chartSizes.height} strokeWidth={chartSizes.strokeWidth} />
           <Text style={styles.productHeading}>{CommonText.TotalCumulative}</Text>
@@ -186,9 +180,7 @@ export function ProductWiseView({ productWiseActivation: product, status }: Card
             </ProductColumn>
           </View>
         </>
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }
