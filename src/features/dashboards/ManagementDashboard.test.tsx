@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { StoreKey } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { choosePeriod, openDashboardAs } from '@test/dashboards';
+import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received } from '@test/standIn';
 
 import { managementDashboard, managementSections } from '@stand-in/fixtures/dashboard';
@@ -19,15 +18,10 @@ const { ERPLead } = managementDashboard[1] as { ERPLead: Record<string, unknown>
 const { Support } = managementDashboard[3] as { Support: Record<string, unknown> };
 const { InternationalSales } = managementDashboard[4] as { InternationalSales: Record<string, unknown> };
 
-async function openDashboard(): Promise<void> {
-  await AsyncStorage.setItem(StoreKey.LoginData, JSON.stringify({ EmpId: '1001', UserType: '1' }));
-  await renderRoute('Dashboard', 'Dashboard Screen');
-  await repliesLanded();
-}
+const openDashboard = () => openDashboardAs({ EmpId: '1001', UserType: '1' });
 
 async function chooseYear(name: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Year*' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name }));
+  await choosePeriod('Year*', name);
   await repliesLanded();
 }
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { BarChart, shareAngle, TrendBarChart, WideBarChart, type ChartItem } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
-import { chartSizes, CountLine, HalfRing, RecordCard, RingRow, WideRing } from '../cards/CardFrame';
+import { chartSizes, CountLine, HalfRingRows, RecordCard, RingRow, WideRing } from '../cards/CardFrame';
 import { ErpSalesCard } from '../cards/ErpSalesCard';
 import { KelmPayLongCard } from '../cards/KelmPayLongCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
@@ -89,17 +89,17 @@ export function InternationalView({ internationalSales: sales, status }: CardPro
         <>
           <CountLine label={CommonText.Lead} count={sales.TotalLeads} />
           {bar(sales.leadBarChart)}
-          <RingRow
-            left={<HalfRing title={CommonText.Target} data={sales.targetChart} strokeCount={sales.TotalTarget} strokeAngle={80} strokeColor={Colors.blueChart} />}
-            right={
-              <HalfRing
-                title={CommonText.Activation}
-                data={sales.activationChart}
-                strokeCount={sales.TotalActivation}
-                strokeAngle={shareAngle(sales.TotalActivation, sales.TotalTarget)}
-                strokeColor={Colors.greenChart}
-              />
-            }
+          <HalfRingRows
+            rings={[
+              { title: CommonText.Target, data: sales.targetChart, strokeCount: sales.TotalTarget, strokeAngle: 80, strokeColor: Colors.blueChart },
+              {
+                title: CommonText.Activation,
+                data: sales.activationChart,
+                strokeCount: sales.TotalActivation,
+                strokeAngle: shareAngle(sales.TotalActivation, sales.TotalTarget),
+                strokeColor: Colors.greenChart,
+              },
+            ]}
           />
           <WideRing title={CommonText.KelmLeft} data={sales.kelmLeftChart} strokeCount={sales.KelmLeftTotal} strokeAngle={85} strokeColor={Colors.blueChart} />
         </>
@@ -114,17 +114,17 @@ export function AccountView({ accountData: account, status }: CardProps<'account
       {(account) => (
         <>
           <View style={styles.closedBlock}>
-            <RingRow
-              left={<HalfRing title={CommonText.Collection} data={account.collectionChart} strokeCount={account.Collection} strokeAngle={80} strokeColor={Colors.orangeChart} />}
-              right={
-                <HalfRing
-                  title={CommonText.AccountBalance}
-                  data={account.accountBalanceChart}
-                  strokeCount={account.TotalAccountBalance}
-                  strokeAngle={80}
-                  strokeColor={Colors.redChart}
-                />
-              }
+            <HalfRingRows
+              rings={[
+                { title: CommonText.Collection, data: account.collectionChart, strokeCount: account.Collection, strokeAngle: 80, strokeColor: Colors.orangeChart },
+                {
+                  title: CommonText.AccountBalance,
+                  data: account.accountBalanceChart,
+                  strokeCount: account.TotalAccountBalance,
+                  strokeAngle: 80,
+                  strokeColor: Colors.redChart,
+                },
+              ]}
             />
           </View>
           <WideRing
