@@ -6,6 +6,7 @@ import {
   routesByEmployee,
   userProfile,
   userProfileOf,
+  validRetailId,
 } from '../fixtures/profile';
 import { userOfToken } from '../state';
 import type { RouteTable } from '../types';
@@ -34,5 +35,9 @@ export const profileRoutes: RouteTable = {
     return customer ? taskSuccess(customer[1]) : taskFailure('License number not found.');
   },
   'POST api/TaskControlerV2/InsertKelmPayFintechTask': () => taskSuccess(null, 'Onboarding saved successfully.'),
-  'POST api/TaskControlerV2/ValidateRetailId': () => taskSuccess(1, 'Valid Retail Id.'),
+  // One e-retail id is valid; any other is answered 0 with the reason.
+  'POST api/TaskControlerV2/ValidateRetailId': ({ request }) =>
+    String(bodyOf<{ eRetailId: unknown }>(request.body).eRetailId) === validRetailId
+      ? taskSuccess(1, 'Valid Retail Id.')
+      : taskSuccess(0, 'Invalid E-Retail Id.'),
 };

@@ -9,6 +9,8 @@ import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
+import type { NetworkMarketingDetailsScreen } from '@/features/marketing-funds/NetworkMarketingDetailsScreen';
+import type { PendingNetworkMarketingScreen } from '@/features/marketing-funds/PendingNetworkMarketingScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { KelmPayOnboardingScreen } from '@/features/merchants/KelmPayOnboardingScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
@@ -77,8 +79,10 @@ export const screens = {
   DwrReportScreen: (): typeof DwrReportScreen => require('@/features/monitoring/DwrReportScreen').DwrReportScreen,
   DwrDetailScreen: (): typeof DwrDetailScreen => require('@/features/monitoring/DwrDetailScreen').DwrDetailScreen,
   RouteMapScreen: (): typeof RouteMapScreen => require('@/features/monitoring/RouteMapScreen').RouteMapScreen,
-  NetworkMarketingDetailsScreen: pending,
-  PendingNetworkMarketingScreen: pending,
+  NetworkMarketingDetailsScreen: (): typeof NetworkMarketingDetailsScreen =>
+    require('@/features/marketing-funds/NetworkMarketingDetailsScreen').NetworkMarketingDetailsScreen,
+  PendingNetworkMarketingScreen: (): typeof PendingNetworkMarketingScreen =>
+    require('@/features/marketing-funds/PendingNetworkMarketingScreen').PendingNetworkMarketingScreen,
   NetworkMarketingFundScreen: pending,
   ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,

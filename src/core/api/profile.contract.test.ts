@@ -35,7 +35,7 @@ describeContract('TaskControlerV2 family', [
   taskPostCase('searchKelmPayFromServer', profile.searchKelmPayFromServer, 'api/TaskControlerV2/LicenseNumberSearch', kelmPaySearch, fixtures.licenceSearch),
   taskPostCase('searchLicNoFromServer', profile.searchLicNoFromServer, 'api/TaskControlerV2/LicenseNumberSearch', licence, fixtures.licenceSearch),
   taskPostCase('insertKelmPayOnboarding', profile.insertKelmPayOnboarding, 'api/TaskControlerV2/InsertKelmPayFintechTask', onboarding, null),
-  taskPostCase('verifyRetailId', profile.verifyRetailId, 'api/TaskControlerV2/ValidateRetailId', { eRetailId: 'ER-5521' }, 1),
+  taskPostCase('verifyRetailId', profile.verifyRetailId, 'api/TaskControlerV2/ValidateRetailId', { eRetailId: fixtures.validRetailId }, 1),
 ]);
 
 test('the two licence searches send the same headers to the same path', async () => {
