@@ -92,7 +92,7 @@ test('after Logout and a new sign-in the Home tab is selected and every stack is
   // Leave the Utility stack one screen deep, then log out from the Profile tab.
   fireEvent.press(screen.getByLabelText('Utility'));
   fireEvent.press(await screen.findByRole('button', { name: 'Route' }));
-  expect(await screen.findByText('Route')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Route' })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Profile'));
   fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
   expect(await screen.findByText('LOGIN')).toBeTruthy();
