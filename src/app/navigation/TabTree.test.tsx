@@ -134,6 +134,9 @@ describe('back arrows', () => {
     'Retailer Details': { retailerId: 701, onSubmit: () => undefined },
     'Find Location': { type: 'Distributor', itemListData: [] },
     Direction: { type: 'Distributor', itemListData: [] },
+    'Registration Details': { onSubmit: () => undefined, firmName: '', data: {} },
+    'Business Details': { onSubmit: () => undefined, businessTypeID: 1, data: {} },
+    'Bank Details': { onSubmit: () => undefined, data: {} },
   };
 
   test.each(opened.map(({ name }) => name))('the opened Home-stack route %s shows its own title and a back arrow that returns to Home', async (name) => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
-/** The onboarding screens: the type box, the two forms, their details block, lead ticks and page buttons. */
+/** The onboarding screens: the type box, the two forms, their details block, lead ticks, page buttons and the four pages. */
 export const onboardingStyles = StyleSheet.create({
   content: { paddingBottom: CommonSize.height_30 },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: CommonSize.width_15, paddingVertical: CommonSize.height_10 },
@@ -52,4 +52,11 @@ export const onboardingStyles = StyleSheet.create({
   },
   pageButtonText: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_15, color: Colors.textGrey },
   submit: { marginTop: CommonSize.height_25 },
+  page: { paddingHorizontal: CommonSize.width_20, paddingBottom: CommonSize.height_30 },
+  firmName: { marginTop: CommonSize.height_15, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_15, color: Colors.textGrey },
+  mobileRow: { flexDirection: 'row', alignItems: 'center' },
+  mobileField: { flex: 1 },
+  verifyOtp: { marginTop: CommonSize.height_12, marginLeft: CommonSize.width_10 },
+  verifyOtpText: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_14, color: Colors.separatorGrey },
+  verified: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_14, color: Colors.themeBlue },
 });

@@ -1,0 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { OnboardingPageRecord, OnboardingPageTitle, OnboardingSubmit } from '@/kit/navigation/paramLists';
+import { useHardwareBack } from '@/kit/navigation/useHardwareBack';
+
+/**
+ * An onboarding page's way out: the back key closes it with no record; `handBack` gives the form its
+ * record under the page's title, then closes.
+ */
+export function useOnboardingPage(title: OnboardingPageTitle, onSubmit: OnboardingSubmit | undefined) {
+  const navigation = useNavigation();
+  const handleBackPress = () => navigation.goBack();
+  useHardwareBack(handleBackPress);
+  return {
+    handBack: (record: OnboardingPageRecord | string) => {
+      onSubmit?.(title, record);
+      navigation.goBack();
+    },
+  };
+}
