@@ -137,6 +137,7 @@ describe('back arrows', () => {
     'Registration Details': { onSubmit: () => undefined, firmName: '', data: {} },
     'Business Details': { onSubmit: () => undefined, businessTypeID: 1, data: {} },
     'Bank Details': { onSubmit: () => undefined, data: {} },
+    Documents: { onSubmit: () => undefined, businessTypeID: 1, data: {} },
   };
 
   test.each(opened.map(({ name }) => name))('the opened Home-stack route %s shows its own title and a back arrow that returns to Home', async (name) => {

@@ -11,6 +11,7 @@ import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { BankDetailsScreen } from '@/features/merchants/BankDetailsScreen';
 import type { BusinessDetailsScreen } from '@/features/merchants/BusinessDetailsScreen';
+import type { DocumentsScreen } from '@/features/merchants/DocumentsScreen';
 import type { KelmPayOnboardingScreen } from '@/features/merchants/KelmPayOnboardingScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { RegistrationDetailsScreen } from '@/features/merchants/RegistrationDetailsScreen';
@@ -143,7 +144,7 @@ export const screens = {
   BusinessDetailsScreen: (): typeof BusinessDetailsScreen => require('@/features/merchants/BusinessDetailsScreen').BusinessDetailsScreen,
   RegistrationDetailsScreen: (): typeof RegistrationDetailsScreen =>
     require('@/features/merchants/RegistrationDetailsScreen').RegistrationDetailsScreen,
-  DocumentsScreen: pending,
+  DocumentsScreen: (): typeof DocumentsScreen => require('@/features/merchants/DocumentsScreen').DocumentsScreen,
   FindLocationScreen: (): typeof FindLocationScreen => require('@/features/partners/route/FindLocationScreen').FindLocationScreen,
   DirectionScreen: (): typeof DirectionScreen => require('@/features/partners/route/DirectionScreen').DirectionScreen,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,

@@ -26,6 +26,8 @@ const images = {
   markerCurrent: require('../../assets/icons/markerCurrent.png'),
   markerGreen: require('../../assets/icons/markerGreen.png'),
   findLocation: require('../../assets/icons/findLocation.png'),
+  pancardRight: require('../../assets/icons/pancardRight.png'),
+  pancardWrong: require('../../assets/icons/pancardWrong.png'),
 };
 
 /** The app's own image assets, drawn by scripts/draw-icons.ts. */
