@@ -79,7 +79,7 @@ export function DocumentsScreen() {
             <MaterialCommunityIcons name="check-circle" size={CommonSize.height_24} color={Colors.green} accessibilityLabel={`${name} attached`} />
           </View>
         ) : (
-          <Button title="Upload" look="card" accessibilityLabel={`Upload ${name}`} style={styles.uploadButton} onPress={() => pickImage(index, entry)} />
+          <Button title="Upload" look="pill" accessibilityLabel={`Upload ${name}`} style={styles.uploadButton} onPress={() => pickImage(index, entry)} />
         )}
       </View>
     );

@@ -72,7 +72,7 @@ export const onboardingStyles = StyleSheet.create({
   documentName: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.separatorGrey },
   documentValue: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.textGrey },
   documentMarks: { flexDirection: 'row', alignItems: 'center', marginLeft: CommonSize.width_10, gap: CommonSize.width_10 },
-  uploadButton: { marginLeft: CommonSize.width_10, marginTop: 0 },
+  uploadButton: { marginLeft: CommonSize.width_10 },
   sampleCaption: { marginTop: CommonSize.height_20, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_15, color: Colors.textGrey },
   samples: { flexDirection: 'row', justifyContent: 'space-between', marginTop: CommonSize.height_10 },
   sample: { width: '48%', aspectRatio: 1.6, resizeMode: 'contain' },
