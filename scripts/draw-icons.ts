@@ -446,7 +446,19 @@ icons.push(
   fieldIcon('caratIcon.png', polygon([[26, 38], [74, 38], [50, 66]])),
 );
 
-// The route map: the user's own position, a place's green pin, and the floating button that opens the route.
+// The route maps: the user's own position, a place's pin (green; red for a route's end), a route's stop
+// between its ends, and the floating button that opens the route.
+function placePin(file: string, color: Rgb): Icon {
+  return {
+    file,
+    width: 72,
+    height: 72,
+    layers: [
+      { shape: union(circle(50, 34, 30), polygon([[23, 48], [77, 48], [50, 96]])), color },
+      { shape: circle(50, 34, 12), color: white },
+    ],
+  };
+}
 icons.push(
   {
     file: 'markerCurrent.png',
@@ -458,13 +470,15 @@ icons.push(
       { shape: circle(50, 50, 16), color: themeBlue },
     ],
   },
+  placePin('markerGreen.png', [0x2e, 0x9e, 0x5b]),
+  placePin('markerRed.png', [0xd9, 0x3a, 0x3a]),
   {
-    file: 'markerGreen.png',
+    file: 'routePinIcon.png',
     width: 72,
     height: 72,
     layers: [
-      { shape: union(circle(50, 34, 30), polygon([[23, 48], [77, 48], [50, 96]])), color: [0x2e, 0x9e, 0x5b] },
-      { shape: circle(50, 34, 12), color: white },
+      { shape: circle(50, 50, 22), color: textGrey },
+      { shape: circle(50, 50, 12), color: white },
     ],
   },
   {

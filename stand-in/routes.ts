@@ -1,4 +1,4 @@
-import { mapsRoutes } from './maps/directions';
+import { mapsRoutes } from './maps/services';
 import { payLoginRoutes } from './pay/login';
 import { paymentRoutes } from './pay/payments';
 import { dashboardRoutes } from './task/dashboard';

@@ -1,5 +1,6 @@
 import { partnerRows, type PartnerRow } from './fixtures/distributors';
 import { freshClaims, type StoredClaim } from './fixtures/expense';
+import { freshFundRequests, type StoredFundRequest } from './fixtures/networkMarketing';
 import { feedbackRows } from './fixtures/support';
 import type { PlannedTask } from './fixtures/tasks';
 import { standInUsers, type StandInUser } from './fixtures/users';
@@ -27,6 +28,8 @@ export interface StandInState {
   feedback: string[][];
   /** The claims and advance requests, as approvals and deletions leave them. */
   claims: StoredClaim[];
+  /** The marketing-fund requests, as decisions leave them. */
+  fundRequests: StoredFundRequest[];
   /** The plain texts of the enciphered merchant payloads received, oldest first, as the payments server logs them. */
   merchantPayloads: string[];
   /** The merchants whose training an update recorded, by `mId`. */
@@ -46,6 +49,7 @@ export function createState(): StandInState {
     partners: { D: [...partnerRows.D], R: [...partnerRows.R] },
     feedback: [...feedbackRows],
     claims: freshClaims(),
+    fundRequests: freshFundRequests(),
     merchantPayloads: [],
     trainedMerchants: new Set(),
   };

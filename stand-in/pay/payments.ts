@@ -1,4 +1,4 @@
-import { businessTypes, documentTypesOf, merchants, payLookups } from '../fixtures/payments';
+import { businessTypes, documentTypesOf, merchants, partyMerchants, partyMobile, payLookups } from '../fixtures/payments';
 import { STAND_IN_CIPHER_KEY } from '../settings';
 import type { StandInState } from '../state';
 import type { HandlerContext, RouteTable } from '../types';
@@ -36,8 +36,9 @@ export const paymentRoutes: RouteTable = {
   'GET psp-api/lookup/b_types': () => paySuccess(businessTypes),
   // Document types answer with their own success code.
   'GET api-gw/docs/bType/*': ({ rest }) => paySuccess(documentTypesOf(rest[0] ?? ''), 'Documents found', 18),
+  // One mobile number lists its merchants; any other is not found.
   'GET psp-api/party/partydistributors/*': ({ rest }) =>
-    paySuccess([{ name: 'Ravi Traders', phone: rest[0] }]),
+    rest[0] === partyMobile ? paySuccess(partyMerchants) : { statusCode: 0, data: null, message: 'Party not found' },
   'POST psp-api/merchantclient/create': (context) =>
     decipheredRecord(context) ? paySuccess({ merchantId: 10022 }, 'Merchant created successfully') : notEnciphered,
   'POST psp-api/lookup/SalesmanMerchList': ({ state }) => paySuccess(merchantRows(state)),

@@ -17,7 +17,7 @@ function sectionOfPeriod(sections: Record<number, object>): Handler {
 
 /** The task server's KelmPowerDashboard family. */
 export const dashboardRoutes: RouteTable = {
-  'POST api/KelmPowerDashboard/GetDashboardPartnerData': sectionOf(partnerDashboard),
+  'POST api/KelmPowerDashboard/GetDashboardPartnerData': sectionOfPeriod(partnerDashboard),
   'POST api/KelmPowerDashboard/GetDashboardPartnerEmployeeData': sectionOfPeriod(employeeDashboard),
   'POST api/KelmPowerDashboard/GetDashboardManagementTypes': () =>
     taskSuccess({ ManagementDashboardType: managementSections, ...managementDashboard[1] }),

@@ -1,6 +1,15 @@
 import { formatDay, isSameDay, parseDay } from '../fixtures/days';
-import { cities, claimDetail, claimSummaryOf, expenseLists, unfilledDwrDays, type StoredClaim } from '../fixtures/expense';
-import type { RouteTable } from '../types';
+import {
+  UPLOADED_BILL_FILE,
+  cities,
+  claimDetailOf,
+  claimSummaryOf,
+  expenseLists,
+  unfilledDwrDays,
+  type StoredClaim,
+  type StoredImage,
+} from '../fixtures/expense';
+import type { LoggedRequest, RouteTable } from '../types';
 import { bodyOf, taskFailure, taskSuccess } from './reply';
 
 const arrayOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -22,30 +31,62 @@ function parsedRecord(text: unknown): Record<string, unknown> {
   }
 }
 
+/** The row fields of a claim record, as the lists show them. */
+function rowFieldsOf(record: Record<string, unknown>) {
+  return {
+    ExpenseCategory: nameOf(expenseLists.CategoryList, record.expenseCategoryId),
+    Amount: String(record.amount ?? ''),
+    FromDate: storedDay(record.fromDate),
+    ToDate: storedDay(record.toDate),
+    IsFileUploaded: Number(record.isFileUploaded) === 1 ? 1 : 0,
+    CityName: nameOf(cities, record.cityId),
+    Description: String(record.description ?? ''),
+  };
+}
+
+/** What a claim's load adds to its row, from the record. */
+function detailFieldsOf(record: Record<string, unknown>) {
+  return {
+    ExpenseCategoryId: record.expenseCategoryId ?? '',
+    TravellinFair: nameOf(expenseLists.TravellingCategoryList, record.travellinFairId),
+    TravellinFairId: record.travellinFairId ?? 0,
+    IsMultiDayExpense: record.isMultiDayExpense ?? '',
+    CityId: record.cityId ?? '',
+    Dwr: String(record.dwr ?? ''),
+    GoingOnTrip: record.goingOnTrip ?? 0,
+    GoingOnActivity: record.goingOnActivity ?? 0,
+    TripOrActivityName: String(record.tripOrActivityName ?? ''),
+    TripOrActivityDesc: String(record.tripOrActivityDesc ?? ''),
+  };
+}
+
+/** The uploaded files of a request as stored images under fresh ids. */
+function uploadedImages(request: LoggedRequest, held: readonly StoredClaim[]): StoredImage[] {
+  const firstId = Math.max(9900, ...held.flatMap((claim) => claim.images.map((image) => image.Id))) + 1;
+  return (request.files['Images[]'] ?? []).map((_, index) => ({ Id: firstId + index, file: UPLOADED_BILL_FILE }));
+}
+
 /** A new claim or request from its "JsonData", kept as pending under the next free id. */
-function insertedClaim(record: Record<string, unknown>, held: readonly StoredClaim[]): StoredClaim {
+function insertedClaim(record: Record<string, unknown>, request: LoggedRequest, held: readonly StoredClaim[]): StoredClaim {
   const Id = Math.max(0, ...held.map((claim) => claim.row.Id)) + 1;
   return {
     expenseId: String(record.claimType),
     approvalType: '0',
-    row: {
-      Id,
-      ExpenseCategory: nameOf(expenseLists.CategoryList, record.expenseCategoryId),
-      Amount: String(record.amount ?? ''),
-      ApprovedAmount: '0.00',
-      FromDate: storedDay(record.fromDate),
-      ToDate: storedDay(record.toDate),
-      IsFileUploaded: Number(record.isFileUploaded) === 1 ? 1 : 0,
-      CityName: nameOf(cities, record.cityId),
-      Description: String(record.description ?? ''),
-      ApprovedByZOM: '',
-      ApprovedByCOT: '',
-      ApprovedByAc: '',
-      ApprovedRemarkZOM: '',
-      RejectedRemarks: '',
-    },
+    row: { Id, ...rowFieldsOf(record), ApprovedAmount: '0.00', ApprovedByZOM: '', ApprovedByCOT: '', ApprovedByAc: '', ApprovedRemarkZOM: '', RejectedRemarks: '' },
+    detail: detailFieldsOf(record),
+    images: uploadedImages(request, held),
   };
 }
+
+/** A pending claim changed by its modify record: the stored images it names stay, uploads are added. */
+function modifyClaim(claim: StoredClaim, record: Record<string, unknown>, request: LoggedRequest, held: readonly StoredClaim[]): void {
+  const kept = new Set(arrayOf(record.imageIds).map(String));
+  claim.images = [...claim.images.filter((image) => kept.has(String(image.Id))), ...uploadedImages(request, held)];
+  claim.row = { ...claim.row, ...rowFieldsOf(record), IsFileUploaded: claim.images.length > 0 ? 1 : 0 };
+  claim.detail = detailFieldsOf(record);
+}
+
+const claimOf = (held: readonly StoredClaim[], id: unknown) => held.find((claim) => String(claim.row.Id) === String(id));
 
 /** The refusal for a period that starts or ends on a day without its report. */
 const unfilledDayOf = (...texts: unknown[]) =>
@@ -63,13 +104,23 @@ export const expenseRoutes: RouteTable = {
     const found = state.claims.filter((c) => c.approvalType === approvalType && c.expenseId === expenseId);
     return taskSuccess({ ExpenseList: found.map((c) => c.row) });
   },
-  'POST api/Expense/EditExpanceClaim': () => taskSuccess(claimDetail),
+  'POST api/Expense/EditExpanceClaim': ({ request, state }) => {
+    const claim = claimOf(state.claims, bodyOf<{ expenseId: unknown }>(request.body).expenseId);
+    // Images are served by this stand-in under the address the app reached it at.
+    return claim ? taskSuccess(claimDetailOf(claim, `http://${request.headers.host}`)) : taskSuccess({ ExpenseList: [], ExpenseImageList: [] });
+  },
   'POST api/Expense/InsertExpanseClaim': ({ request, state }) => {
     const record = parsedRecord(bodyOf<{ JsonData: unknown }>(request.body).JsonData);
-    state.claims.push(insertedClaim(record, state.claims));
+    state.claims.push(insertedClaim(record, request, state.claims));
     return taskSuccess(null, 'Expense Saved Successfully.');
   },
-  'POST api/Expense/ModifyExpanseClaim': () => taskSuccess(null, 'Expense Updated Successfully.'),
+  'POST api/Expense/ModifyExpanseClaim': ({ request, state }) => {
+    const record = parsedRecord(bodyOf<{ JsonData: unknown }>(request.body).JsonData);
+    const claim = claimOf(state.claims, record.id);
+    if (!claim || claim.approvalType !== '0') return taskFailure('Only a pending claim can be changed.');
+    modifyClaim(claim, record, request, state.claims);
+    return taskSuccess(null, 'Expense Updated Successfully.');
+  },
   'POST api/Expense/RequestForApprovalClaimExpanse': ({ request, state }) => {
     const refIds = new Set(arrayOf(bodyOf<{ refId: unknown }>(request.body).refId).map(String));
     for (const claim of state.claims) {

@@ -1,11 +1,12 @@
 import {
-  currentPositions,
+  currentPositionsOf,
   licenceCustomers,
   onboardingLists,
   routeEmployees,
-  routePositions,
+  routesByEmployee,
   userProfile,
   userProfileOf,
+  validRetailId,
 } from '../fixtures/profile';
 import { userOfToken } from '../state';
 import type { RouteTable } from '../types';
@@ -18,14 +19,15 @@ export const profileRoutes: RouteTable = {
     const user = userOfToken(state, request.headers);
     return taskSuccess(user ? userProfileOf(user) : userProfile);
   },
-  // The employees for `userid` "0", otherwise that employee's route of the day.
-  'POST api/TaskControlerV2/LocationTrack': ({ request }) =>
-    taskSuccess(
-      String(bodyOf<{ userid: unknown }>(request.body).userid ?? '0') === '0'
-        ? { EmpList: routeEmployees }
-        : { LocationList: routePositions },
-    ),
-  'POST api/TaskControlerV2/CurrentLocationTrack': () => taskSuccess({ LocationList: currentPositions }),
+  // The employees for `userid` "0" with no date, otherwise that employee's route of the day (the same any day).
+  'POST api/TaskControlerV2/LocationTrack': ({ request }) => {
+    const { userid, Date: day } = bodyOf<{ userid: unknown; Date: unknown }>(request.body);
+    const id = String(userid ?? '0');
+    if (id === '0' && (day ?? '') === '') return taskSuccess({ EmpList: routeEmployees });
+    return taskSuccess({ LocationList: routesByEmployee[id] ?? [] });
+  },
+  'POST api/TaskControlerV2/CurrentLocationTrack': ({ request }) =>
+    taskSuccess({ LocationList: currentPositionsOf(bodyOf<{ empId: unknown }>(request.body).empId) }),
   'POST api/TaskControlerV2/GetKelmPay': () => taskSuccess(onboardingLists),
   // Two licences are known; any other is not found.
   'POST api/TaskControlerV2/LicenseNumberSearch': ({ request }) => {
@@ -33,5 +35,9 @@ export const profileRoutes: RouteTable = {
     return customer ? taskSuccess(customer[1]) : taskFailure('License number not found.');
   },
   'POST api/TaskControlerV2/InsertKelmPayFintechTask': () => taskSuccess(null, 'Onboarding saved successfully.'),
-  'POST api/TaskControlerV2/ValidateRetailId': () => taskSuccess(1, 'Valid Retail Id.'),
+  // One e-retail id is valid; any other is answered 0 with the reason.
+  'POST api/TaskControlerV2/ValidateRetailId': ({ request }) =>
+    String(bodyOf<{ eRetailId: unknown }>(request.body).eRetailId) === validRetailId
+      ? taskSuccess(1, 'Valid Retail Id.')
+      : taskSuccess(0, 'Invalid E-Retail Id.'),
 };

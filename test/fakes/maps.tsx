@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { isValidElement, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 import type { FitToOptions, LatLng, MapMarkerProps, MapPolylineProps, MapViewProps, MarkerPressEvent, Region } from 'react-native-maps';
 
@@ -14,9 +14,21 @@ export interface ShownLine {
   coordinates: LatLng[];
   strokeWidth?: number;
   strokeColor?: MapPolylineProps['strokeColor'];
+  strokeColors?: MapPolylineProps['strokeColors'];
+}
+
+/** A marker as the screen drew it, in drawing order; `size` is its picture's side when one was given. */
+export interface ShownMarker {
+  identifier?: string;
+  coordinate: LatLng;
+  title?: string;
+  description?: string;
+  image: unknown;
+  size?: number;
 }
 
 const lines = new Set<ShownLine>();
+const markers = new Map<symbol, ShownMarker>();
 
 function current(): ShownMap {
   if (!shown) throw new Error('no map is shown');
@@ -34,13 +46,16 @@ export const mapsFake = {
   },
   fits: () => [...fits],
   moves: () => [...moves],
-  /** Every route line shown now: its points, width and colour. */
+  /** Every route line shown now: its points, width and colours. */
   lines: () => [...lines],
+  /** Every marker shown now, in drawing order. */
+  markers: (): ShownMarker[] => [...markers.values()],
   reset(): void {
     shown = undefined;
     fits.length = 0;
     moves.length = 0;
     lines.clear();
+    markers.clear();
   },
 };
 
@@ -71,16 +86,29 @@ function MapView({ ref, children, ...props }: MapViewProps & { ref?: Ref<MapHand
 // The app's handlers read nothing of the native press event but its marker's position.
 const pressEvent = (coordinate: LatLng) => ({ nativeEvent: { coordinate } }) as unknown as MarkerPressEvent;
 
-export function Marker({ onPress, accessibilityLabel, testID, coordinate }: MapMarkerProps) {
+// The picture's side, where the marker draws it as its child.
+const sizeOf = (children: ReactNode): number | undefined => {
+  if (!isValidElement<{ style?: { width?: number } }>(children)) return undefined;
+  return children.props.style?.width;
+};
+
+export function Marker({ onPress, accessibilityLabel, testID, coordinate, identifier, title, description, image, children }: MapMarkerProps) {
+  const [slot] = useState(() => Symbol('marker'));
+  const child = isValidElement<{ source?: unknown }>(children) ? children.props.source : undefined;
+  const size = sizeOf(children);
+  useEffect(() => {
+    markers.set(slot, { identifier, coordinate, title, description, image: image ?? child, ...(size === undefined ? {} : { size }) });
+  }, [slot, identifier, coordinate, title, description, image, child, size]);
+  useEffect(() => () => void markers.delete(slot), [slot]);
   return <Pressable role="button" accessibilityLabel={accessibilityLabel} testID={testID} onPress={() => onPress?.(pressEvent(coordinate))} />;
 }
 
-export function Polyline({ coordinates, strokeWidth, strokeColor }: MapPolylineProps) {
+export function Polyline({ coordinates, strokeWidth, strokeColor, strokeColors }: MapPolylineProps) {
   useEffect(() => {
-    const line = { coordinates, strokeWidth, strokeColor };
+    const line = { coordinates, strokeWidth, strokeColor, ...(strokeColors ? { strokeColors } : {}) };
     lines.add(line);
     return () => void lines.delete(line);
-  }, [coordinates, strokeWidth, strokeColor]);
+  }, [coordinates, strokeWidth, strokeColor, strokeColors]);
   return null;
 }
 

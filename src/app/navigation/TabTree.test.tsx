@@ -9,6 +9,7 @@ import type { RenderedTree } from '@test/renderRoute';
 
 import type { RouteName } from '@/kit/navigation/paramLists';
 import { titleOf } from '@/kit/navigation/routeTitles';
+import { alertFake } from '@test/fakes/alerts';
 
 import { homeRoutes, routeTables } from './routeTables';
 import { screens } from './screens';
@@ -44,10 +45,11 @@ async function eachTab(visit: (tab: Tab) => Promise<void>): Promise<void> {
   }
 }
 
-/** Presses the back arrow and waits until Home, in view again, has signed in again and settled. */
-async function backToHome(): Promise<void> {
+/** Presses the back arrow (and "Yes" where it asks first) and waits until Home, in view again, has signed in again and settled. */
+async function backToHome(asksFirst = false): Promise<void> {
   const logins = sent('login').length;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  if (asksFirst) act(() => alertFake.press('Yes'));
   await waitFor(() => expect(sent('login')).toHaveLength(logins + 1));
   await noLongerBusy();
 }
@@ -75,6 +77,9 @@ describe('route tables', () => {
     ['DistributorScreen', { type: 'd' }, 'Retailer List'],
     ['AddDistributorRetailer', { type: 'D' }, 'Add Distributor'],
     ['AddDistributorRetailer', undefined, 'Add Retailer'],
+    ['Expense Details', { expenseId: 1, type: 'expense rejected' }, 'Expense Details'],
+    ['Expense Details', { expenseId: 1, type: 'advance submitted' }, 'Advance Details'],
+    ['Expense Details', { expenseId: 1 }, 'Advance Details'],
   ])('"%s" opened with %j is titled "%s"', (name, params, title) => {
     expect(titleOf(name, params)).toBe(title);
   });
@@ -140,12 +145,15 @@ describe('back arrows', () => {
     Documents: { onSubmit: () => undefined, businessTypeID: 1, data: {} },
   };
 
+  // Their back arrow asks "Do you really want to close this screen?" first.
+  const asksBeforeClosing = new Set<string>(['Kelm Pay Onboarding']);
+
   test.each(opened.map(({ name }) => name))('the opened Home-stack route %s shows its own title and a back arrow that returns to Home', async (name) => {
     const tree = await renderHome();
     const params = openedParams[name];
     await act(async () => tree.navigation.dispatch(CommonActions.navigate('Home', { screen: name, params })));
     expect((await screen.findByRole('header', { name: titleOf(name, params) })).props.children).toBe(titleOf(name, params));
-    await backToHome();
+    await backToHome(asksBeforeClosing.has(name));
     expect(tree.currentRoute()).toBe('Home Screen');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });

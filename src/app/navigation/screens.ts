@@ -4,10 +4,16 @@ import type { ComponentType } from 'react';
 import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
 import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
 import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
+import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
+import type { EditExpenseScreen } from '@/features/expenses/EditExpenseScreen';
+import type { ExpenseDetailsScreen } from '@/features/expenses/ExpenseDetailsScreen';
+import type { PendingExpenseDetailScreen } from '@/features/expenses/PendingExpenseDetailScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
+import type { NetworkMarketingDetailsScreen } from '@/features/marketing-funds/NetworkMarketingDetailsScreen';
+import type { PendingNetworkMarketingScreen } from '@/features/marketing-funds/PendingNetworkMarketingScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { BankDetailsScreen } from '@/features/merchants/BankDetailsScreen';
 import type { BusinessDetailsScreen } from '@/features/merchants/BusinessDetailsScreen';
@@ -79,21 +85,24 @@ export const screens = {
   UtilityScreen: (): typeof UtilityScreen => require('../UtilityScreen').UtilityScreen,
   DwrReportScreen: (): typeof DwrReportScreen => require('@/features/monitoring/DwrReportScreen').DwrReportScreen,
   DwrDetailScreen: (): typeof DwrDetailScreen => require('@/features/monitoring/DwrDetailScreen').DwrDetailScreen,
-  RouteMapScreen: pending,
-  NetworkMarketingDetailsScreen: pending,
-  PendingNetworkMarketingScreen: pending,
+  RouteMapScreen: (): typeof RouteMapScreen => require('@/features/monitoring/RouteMapScreen').RouteMapScreen,
+  NetworkMarketingDetailsScreen: (): typeof NetworkMarketingDetailsScreen =>
+    require('@/features/marketing-funds/NetworkMarketingDetailsScreen').NetworkMarketingDetailsScreen,
+  PendingNetworkMarketingScreen: (): typeof PendingNetworkMarketingScreen =>
+    require('@/features/marketing-funds/PendingNetworkMarketingScreen').PendingNetworkMarketingScreen,
   NetworkMarketingFundScreen: pending,
   ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
   ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,
   AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: (): typeof AddExpenseScreen => require('@/features/expenses/AddExpenseScreen').AddExpenseScreen,
-  EditExpenseScreen: pending,
+  EditExpenseScreen: (): typeof EditExpenseScreen => require('@/features/expenses/EditExpenseScreen').EditExpenseScreen,
   AddRequestScreen: pending,
   EditRequestScreen: pending,
-  PendingExpenseDetailScreen: pending,
+  PendingExpenseDetailScreen: (): typeof PendingExpenseDetailScreen =>
+    require('@/features/expenses/PendingExpenseDetailScreen').PendingExpenseDetailScreen,
   PendingRequestDetailScreen: pending,
-  ExpenseDetailsScreen: pending,
+  ExpenseDetailsScreen: (): typeof ExpenseDetailsScreen => require('@/features/expenses/ExpenseDetailsScreen').ExpenseDetailsScreen,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
   LoanRequestScreen: (): typeof LoanRequestScreen => require('@/features/loans/LoanRequestScreen').LoanRequestScreen,
   // Service

@@ -1,6 +1,6 @@
 import { describeContract, refusals } from '@test/apiContract';
 
-import { managementDashboard, managementSections, partnerDashboard } from '@stand-in/fixtures/dashboard';
+import { figuresOfPeriod, managementDashboard, managementSections, partnerDashboard } from '@stand-in/fixtures/dashboard';
 import {
   type DashboardDataRequest,
   getEmployeeDashbordFromServer,
@@ -22,7 +22,7 @@ describeContract('dashboard operations', [
     call: () => getPartnerDashbordFromServer(partnerFirstLoad),
     path: 'api/KelmPowerDashboard/GetDashboardPartnerData',
     body: partnerFirstLoad,
-    data: partnerDashboard[10],
+    data: figuresOfPeriod(partnerDashboard[10], partnerFirstLoad.Year, partnerFirstLoad.Month),
   },
   { ...post, name: 'getEmployeeDashbordFromServer', call: () => getEmployeeDashbordFromServer(employee), path: 'api/KelmPowerDashboard/GetDashboardPartnerEmployeeData', body: employee },
   {

@@ -1,7 +1,7 @@
 import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
-import { claimDetail, claimSummaryOf, expenseLists, freshClaims } from '@stand-in/fixtures/expense';
+import { claimSummaryOf, expenseLists, freshClaims } from '@stand-in/fixtures/expense';
 import {
   type ClaimModifyRecord,
   type ClaimRecord,
@@ -62,7 +62,11 @@ describeContract('expense operations', [
     call: () => getExpenseDetailFromServer({ expenseId: 8801 }),
     path: 'api/Expense/EditExpanceClaim',
     body: { expenseId: 8801 },
-    data: claimDetail,
+    data: {
+      ExpenseList: [expect.objectContaining({ Amount: '450.00', FromDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/), IsMultiDayExpense: 1 })],
+      // A full address of an image the stand-in serves.
+      ExpenseImageList: [{ Id: 9901, ImagePath: expect.stringMatching(/^http:\/\/.+\/task\/Uploads\/Expense\/8801_1\.png$/) }],
+    },
   },
   {
     ...post,

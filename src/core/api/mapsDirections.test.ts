@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { standIn } from '@test/standIn';
 
-import { DIRECTIONS_PATH, directionsUrl, getDirections, type DirectionsRequest, type LatLng } from './mapsDirections';
+import { DIRECTIONS_PATH, directionsUrl, GEOCODE_PATH, geocodeUrl, getAddressFromService, getDirections, type DirectionsRequest, type LatLng } from './mapsDirections';
 
 // A key with the characters that would add or change a query key if it went in unencoded.
 const KEY = 'canary key&mode=walking#x';
@@ -64,5 +64,35 @@ describe('a reply without a line that reads', () => {
     answer();
     expect(await getDirections(request)).toMatchObject({ success: false });
     expect(standIn().requests(DIRECTIONS_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the geocoding service', () => {
+  const answerGeocode = (reply: unknown) => standIn().fault({ path: GEOCODE_PATH, once: true, body: JSON.stringify(reply) });
+
+  test('asks for the position with the key, encoded, and reads the first formatted address', async () => {
+    expect(geocodeUrl(at(28.6304, 77.2177))).toBe(
+      `${standIn().origin}/maps-service/maps/api/geocode/json?latlng=28.6304%2C77.2177&key=canary%20key%26mode%3Dwalking%23x`,
+    );
+    expect(await getAddressFromService(at(28.6304, 77.2177))).toEqual({ success: true, address: 'Connaught Place, New Delhi, Delhi 110001, India' });
+    const [sent] = standIn().requests(GEOCODE_PATH);
+    expect(sent.query).toEqual({ latlng: '28.6304,77.2177', key: KEY });
+    expect(sent.headers).not.toHaveProperty('token');
+
+    answerGeocode({ status: 'OK', results: [{ formatted_address: 'First' }, { formatted_address: 'Second' }] });
+    expect(await getAddressFromService(at(1, 2))).toEqual({ success: true, address: 'First' });
+  });
+
+  test.each<[string, () => void]>([
+    ['nothing found there', () => undefined],
+    ['another status', () => answerGeocode({ status: 'OVER_QUERY_LIMIT', results: [{ formatted_address: 'X' }] })],
+    ['a first result without its address', () => answerGeocode({ status: 'OK', results: [{ place_id: 'p' }, { formatted_address: 'X' }] })],
+    ['an address that is no text', () => answerGeocode({ status: 'OK', results: [{ formatted_address: ['X'] }] })],
+    ['an empty address', () => answerGeocode({ status: 'OK', results: [{ formatted_address: ' ' }] })],
+    ['an HTTP error', () => standIn().fault({ path: GEOCODE_PATH, once: true, status: 500, body: '{}' })],
+    ['a refused connection', () => standIn().fault({ path: GEOCODE_PATH, once: true, refuse: true })],
+  ])('%s gives no address', async (_name, answer) => {
+    answer();
+    expect(await getAddressFromService(at(1, 2))).toMatchObject({ success: false });
   });
 });

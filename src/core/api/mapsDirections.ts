@@ -7,7 +7,10 @@ import type { ApiFailure } from './result';
 
 export type { LatLng } from './polyline';
 
+// The maps vendor's web services: the directions and the geocoding, both asked with the maps key.
+
 export const DIRECTIONS_PATH = 'maps/api/directions/json';
+export const GEOCODE_PATH = 'maps/api/geocode/json';
 
 /** A route through its stops in order; the waypoints may include the origin and the destination themselves. */
 export interface DirectionsRequest {
@@ -35,16 +38,31 @@ const KNOWN_STATUSES = [
 
 const place = ({ latitude, longitude }: LatLng) => `${latitude},${longitude}`;
 
-/** The directions address by bicycle, with the maps key. Every value is encoded, so none can add or change a key. */
+/** A service's address with the maps key last. Every value is encoded, so none can add or change a key. */
+function serviceUrl(path: string, query: [string, string][]): string {
+  const pairs = [...query, ['key', settings().mapsApiKey]];
+  return `${mapsApiUrl(path)}?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+}
+
+/** The directions address by bicycle, with the maps key. */
 export function directionsUrl({ origin, waypoints, destination }: DirectionsRequest): string {
-  const query: [string, string][] = [
+  return serviceUrl(DIRECTIONS_PATH, [
     ['origin', place(origin)],
     ['destination', place(destination)],
     ['waypoints', waypoints.map(place).join('|')],
     ['mode', 'bicycling'],
-    ['key', settings().mapsApiKey],
-  ];
-  return `${mapsApiUrl(DIRECTIONS_PATH)}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
+  ]);
+}
+
+/** The geocoding address that asks for the places at a position, with the maps key. */
+export function geocodeUrl(position: LatLng): string {
+  return serviceUrl(GEOCODE_PATH, [['latlng', place(position)]]);
+}
+
+/** A reply's status for the log: one the service documents, or "unexpected". */
+function statusOf(reply: unknown): string {
+  const status = isRecord(reply) ? reply.status : undefined;
+  return typeof status === 'string' && KNOWN_STATUSES.includes(status) ? status : 'unexpected';
 }
 
 /** The first route's overview line of an "OK" reply; undefined unless it reads as two points or more. */
@@ -63,8 +81,31 @@ export function getDirections(request: DirectionsRequest): Promise<DirectionsLin
     (reply): DirectionsLine => {
       const line = routeLineOf(reply);
       if (line) return { success: true, line };
-      const status = isRecord(reply) ? reply.status : undefined;
-      debugLog('no route line', { status: typeof status === 'string' && KNOWN_STATUSES.includes(status) ? status : 'unexpected' });
+      debugLog('no route line', { status: statusOf(reply) });
+      return { success: false };
+    },
+  );
+}
+
+/** The service's address for a position, or none. */
+export type GeocodedAddress = { success: true; address: string } | ApiFailure;
+
+/** The first result's formatted address of an "OK" reply; undefined unless it is a text that is not empty. */
+export function formattedAddressOf(reply: unknown): string | undefined {
+  if (!isRecord(reply) || reply.status !== 'OK' || !Array.isArray(reply.results)) return undefined;
+  const [first] = reply.results;
+  const address = isRecord(first) ? first.formatted_address : undefined;
+  return typeof address === 'string' && address.trim() !== '' ? address : undefined;
+}
+
+/** Asks the maps geocoding service for the address at a position. Never rejects; the key stays out of the log. */
+export function getAddressFromService(position: LatLng): Promise<GeocodedAddress> {
+  return operation(
+    () => getOutside(geocodeUrl(position)),
+    (reply): GeocodedAddress => {
+      const address = formattedAddressOf(reply);
+      if (address !== undefined) return { success: true, address };
+      debugLog('no address', { status: statusOf(reply) });
       return { success: false };
     },
   );

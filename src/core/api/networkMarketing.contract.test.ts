@@ -1,6 +1,6 @@
 import { describeContract, refusals } from '@test/apiContract';
 
-import { fundFormLists, fundRequests } from '@stand-in/fixtures/networkMarketing';
+import { fundFormLists } from '@stand-in/fixtures/networkMarketing';
 import {
   approvalMarketingTask,
   type FundRequestRecord,
@@ -61,7 +61,11 @@ describeContract('network-marketing operations', [
     call: () => getNetworkMarketingDetail({ zomStatus: '0' }),
     path: 'api/NetworkMarketing/SearchNetworkMarketing',
     body: { zomStatus: '0' },
-    data: fundRequests['0'],
+    data: {
+      AsmId: '1001',
+      NetworkMarketingFundDetails: [expect.objectContaining({ Id: 6101, ImagePath: expect.stringMatching(/^http:\/\/.+\/6101\.png$/) })],
+      NetworkMarketingActivityDetails: [expect.objectContaining({ Id: 6102 })],
+    },
   },
   { ...post, name: 'approvalMarketingTask', call: () => approvalMarketingTask(approval), path: 'api/NetworkMarketing/ApprovalMarketingTask', body: approval },
   { ...post, name: 'sendOtp', call: () => sendOtp({ mobile: '9876543210' }), path: 'api/NetworkMarketing/SendOtp', body: { mobile: '9876543210' }, data: { Otp: '4321' } },

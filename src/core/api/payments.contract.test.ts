@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
-import { businessTypes, documentTypesOf, merchants, payLookups } from '@stand-in/fixtures/payments';
+import { businessTypes, documentTypesOf, merchants, partyMerchants, partyMobile, payLookups } from '@stand-in/fixtures/payments';
 import {
   getBusinessTypesFromKelmPay,
   getDocsTypesFromKelmPay,
@@ -78,9 +78,9 @@ describeContract('payments operations', [
   {
     ...get,
     name: 'searchMobileDetailsFromServer',
-    call: () => searchMobileDetailsFromServer('9845012345'),
-    path: 'psp-api/party/partydistributors/9845012345',
-    data: [{ name: 'Ravi Traders', phone: '9845012345' }],
+    call: () => searchMobileDetailsFromServer(partyMobile),
+    path: `psp-api/party/partydistributors/${partyMobile}`,
+    data: partyMerchants,
     // That no message is passed on is held by the reply shapes below.
     refusal: { reply: refusedWhole, expected: { success: false } },
   },

@@ -29,13 +29,13 @@ const onboarding: profile.MerchantOnboardingTask = {
 
 describeContract('TaskControlerV2 family', [
   taskGetCase('getUserProfileFromServer', profile.getUserProfileFromServer, 'api/TaskControlerV2/UserProfile', fixtures.userProfile),
-  taskPostCase('getRouteEmployeeListFromServer', profile.getRouteEmployeeListFromServer, 'api/TaskControlerV2/LocationTrack', route, { LocationList: fixtures.routePositions }),
-  taskPostCase('getEmployeeLocationListFromServer', profile.getEmployeeLocationListFromServer, 'api/TaskControlerV2/CurrentLocationTrack', current, { LocationList: fixtures.currentPositions }),
+  taskPostCase('getRouteEmployeeListFromServer', profile.getRouteEmployeeListFromServer, 'api/TaskControlerV2/LocationTrack', route, { LocationList: fixtures.routesByEmployee['1002'] }),
+  taskPostCase('getEmployeeLocationListFromServer', profile.getEmployeeLocationListFromServer, 'api/TaskControlerV2/CurrentLocationTrack', current, { LocationList: [fixtures.currentPositionsById['1002']] }),
   taskPostCase('getKelmPayListFromServer', profile.getKelmPayListFromServer, 'api/TaskControlerV2/GetKelmPay', { id: '0' }, fixtures.onboardingLists),
   taskPostCase('searchKelmPayFromServer', profile.searchKelmPayFromServer, 'api/TaskControlerV2/LicenseNumberSearch', kelmPaySearch, fixtures.licenceSearch),
   taskPostCase('searchLicNoFromServer', profile.searchLicNoFromServer, 'api/TaskControlerV2/LicenseNumberSearch', licence, fixtures.licenceSearch),
   taskPostCase('insertKelmPayOnboarding', profile.insertKelmPayOnboarding, 'api/TaskControlerV2/InsertKelmPayFintechTask', onboarding, null),
-  taskPostCase('verifyRetailId', profile.verifyRetailId, 'api/TaskControlerV2/ValidateRetailId', { eRetailId: 'ER-5521' }, 1),
+  taskPostCase('verifyRetailId', profile.verifyRetailId, 'api/TaskControlerV2/ValidateRetailId', { eRetailId: fixtures.validRetailId }, 1),
 ]);
 
 test('the two licence searches send the same headers to the same path', async () => {

@@ -4,7 +4,7 @@ import { standIn } from '@test/standIn';
 
 import { postLogin, postLoginKelmPay } from './auth';
 import { postWithForm, taskGet, taskPost, taskUrl } from './frame';
-import { DIRECTIONS_PATH, getDirections } from './mapsDirections';
+import { DIRECTIONS_PATH, GEOCODE_PATH, getAddressFromService, getDirections } from './mapsDirections';
 
 const canary = {
   password: 'canary-password-7f3a',
@@ -49,11 +49,17 @@ test('no password, token or key reaches any console output', async () => {
   await getDirections(route);
   standIn().fault({ path: DIRECTIONS_PATH, once: true, refuse: true });
   await getDirections(route);
+  await getAddressFromService({ latitude: 28.6304, longitude: 77.2177 });
+  standIn().fault({ path: GEOCODE_PATH, once: true, body: JSON.stringify({ status: `REQUEST_DENIED ${canary.mapsKey}`, results: [] }) });
+  await getAddressFromService({ latitude: 1, longitude: 2 });
+  standIn().fault({ path: GEOCODE_PATH, once: true, refuse: true });
+  await getAddressFromService({ latitude: 1, longitude: 2 });
 
   // The servers did get them, and the log did run.
   expect(standIn().requests('psp-api/auth/login')[0].body).toMatchObject({ password: canary.payPassword });
   expect(standIn().requests('api/Probe/Get')[0].headers.token).toBe(canary.taskToken);
   expect(standIn().requests(DIRECTIONS_PATH).map((request) => request.query.key)).toEqual([canary.mapsKey, canary.mapsKey, canary.mapsKey]);
+  expect(standIn().requests(GEOCODE_PATH).map((request) => request.query.key)).toEqual([canary.mapsKey, canary.mapsKey, canary.mapsKey]);
   expect(printed.length).toBeGreaterThan(0);
   const output = printed.join('\n');
   for (const secret of Object.values(canary)) expect(output).not.toContain(secret);

@@ -8,6 +8,7 @@ import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { dashboardKindOf, type DashboardKind } from './dashboardKind';
 import { EmployeeDashboard } from './employee/EmployeeDashboard';
+import { PartnerDashboard } from './partner/PartnerDashboard';
 
 /** The Dashboard tab's first screen: the signed-in user's dashboard, the title bar alone until the login record is read. */
 export function DashboardScreen() {
@@ -22,6 +23,7 @@ export function DashboardScreen() {
     };
   }, []);
 
+  if (kind === 'partner') return <PartnerDashboard />;
   if (kind === 'employee') return <EmployeeDashboard />;
   return (
     <View style={commonStyle.container}>

@@ -88,4 +88,13 @@ export const dashboardStyles = StyleSheet.create({
   wideRing: { width: '75%', paddingVertical: CommonSize.height_10 },
   wideRingRow: { borderTopWidth: 1, borderTopColor: Colors.separatorGreyLight, alignItems: 'center' },
   closedBlock: { borderBottomWidth: 1, borderBottomColor: Colors.separatorGreyLight },
+  closureRow: { paddingVertical: CommonSize.height_20, paddingHorizontal: CommonSize.width_10 },
+  closureColumn: { alignItems: 'center', marginHorizontal: CommonSize.width_12 },
+  closureTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  closureTarget: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_16 },
+  closureDivider: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_26, color: Colors.separatorGreyBg, marginHorizontal: CommonSize.width_2 },
+  closureActivation: { fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_16, marginTop: CommonSize.height_10 },
+  closureBottom: { flexDirection: 'row', alignItems: 'center', marginTop: CommonSize.height_8 },
+  closureDot: { width: CommonSize.height_8, height: CommonSize.height_8, borderRadius: CommonSize.height_4, marginRight: CommonSize.width_4 },
+  closureNo: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_12, color: Colors.separatorGrey },
 });

@@ -1,15 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
+import { ClaimTabFrame } from '@/kit/ClaimTabFrame';
 import { type ClaimTabRoute, useClaimTabs } from '@/kit/claimTabs';
-import { Images } from '@/kit/constants';
 import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
-import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { RaisedButton } from '@/kit/RaisedButton';
-import { commonStyle } from '@/kit/styles/commonStyle';
-import { TabView } from '@/kit/TabView';
 
 import { CLAIM_STATE_LISTS, CLAIM_TABS, type ClaimKindLook, type ClaimTabKey } from './claimFamilies';
 import { ClaimStateScene } from './ClaimStateScene';
@@ -43,13 +38,13 @@ export function ClaimTabHost({ kind, newClaimLabel, newClaimRoute, forwardedWord
   };
 
   return (
-    <View style={commonStyle.container}>
-      <RouteHeader
-        right={
-          <RaisedButton label={newClaimLabel} icon={Images.addTask24px} onPress={() => navigation.navigate(newClaimRoute, { onSubmit })} />
-        }
-      />
-      <TabView titleLook="bold" routes={routes} index={index} onIndexChange={onIndexChange} renderScene={renderScene} />
-    </View>
+    <ClaimTabFrame
+      addLabel={newClaimLabel}
+      onAdd={() => navigation.navigate(newClaimRoute, { onSubmit })}
+      routes={routes}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+    />
   );
 }

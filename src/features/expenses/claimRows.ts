@@ -10,6 +10,10 @@ export interface ClaimRow {
   FromDate: string;
   ToDate: string;
   billAttached: boolean;
+  CityName: string;
+  Description: string;
+  ApprovedRemarkZOM: string;
+  RejectedRemarks: string;
   ApprovedByZOM: unknown;
   ApprovedByCOT: unknown;
   ApprovedByAc: unknown;
@@ -38,6 +42,10 @@ export function claimRowsOf(data: unknown): ClaimRow[] | undefined {
         FromDate: textOf(item.FromDate),
         ToDate: textOf(item.ToDate),
         billAttached: billAttached(item.IsFileUploaded),
+        CityName: textOf(item.CityName),
+        Description: textOf(item.Description),
+        ApprovedRemarkZOM: textOf(item.ApprovedRemarkZOM),
+        RejectedRemarks: textOf(item.RejectedRemarks),
         ApprovedByZOM: item.ApprovedByZOM,
         ApprovedByCOT: item.ApprovedByCOT,
         ApprovedByAc: item.ApprovedByAc,

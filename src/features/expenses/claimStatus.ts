@@ -3,10 +3,10 @@ import type { ClaimRow } from './claimRows';
 /** Which status line a claim list shows. */
 export type StatusLook = 'submitted' | 'received' | 'rejected';
 
-type Approvers = Pick<ClaimRow, 'ApprovedByZOM' | 'ApprovedByCOT' | 'ApprovedByAc'>;
+export type Approvers = Pick<ClaimRow, 'ApprovedByZOM' | 'ApprovedByCOT' | 'ApprovedByAc'>;
 
 // A null or absent approver has not approved: counting it as set would show such a claim as "Received".
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+export const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 function submittedLine(zom: boolean, cot: boolean, account: boolean): string {
   if (!zom && !cot && !account) return 'Pending at Manager';

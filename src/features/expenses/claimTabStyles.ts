@@ -1,20 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
+import { listCardEntries, submitButtonEntries } from '@/kit/styles/listCard';
 
 const value = { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_13, color: Colors.textGrey } as const;
 
 const entries = {
-  container: { flex: 1, backgroundColor: Colors.screenBackground },
-  list: { padding: CommonSize.width_10, paddingBottom: CommonSize.height_30 },
-  card: {
-    backgroundColor: Colors.white,
-    borderColor: Colors.separatorGreyBg,
-    borderWidth: 1,
-    borderRadius: CommonSize.height_5,
-    padding: CommonSize.width_10,
-    marginBottom: CommonSize.height_10,
-  },
+  ...listCardEntries,
   cardRow: { flexDirection: 'row' },
   cardColumn: { flex: 1 },
   tickBox: { marginRight: CommonSize.width_8, paddingTop: CommonSize.height_4 },
@@ -44,17 +36,7 @@ const entries = {
   rowButton: { alignItems: 'center', minWidth: CommonSize.width_60 },
   selectAll: { flexDirection: 'row', alignItems: 'center', padding: CommonSize.width_10 },
   selectAllText: { ...value, fontSize: CommonSize.font_14 },
-  submitButton: {
-    alignSelf: 'center',
-    width: '60%',
-    height: CommonSize.height_45,
-    borderRadius: CommonSize.height_5,
-    backgroundColor: Colors.themeBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: CommonSize.height_10,
-  },
-  submitText: { color: Colors.white, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_15 },
+  ...submitButtonEntries('60%'),
 } as const;
 
 /** The expense tabs and their scenes. */

@@ -1,4 +1,4 @@
-import type { ClaimRecord } from '@/core/api/expense';
+import type { ClaimModifyRecord, ClaimRecord } from '@/core/api/expense';
 import { sameId } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { showAlert } from '@/kit/alerts';
@@ -112,4 +112,10 @@ export function expenseClaimRecord({ controls, mode, cityId, photoCount }: Expen
     tripOrActivityName: '',
     tripOrActivityDesc: '',
   };
+}
+
+/** A stored claim's change: its id and the stored images kept, in strip order, right after `claimType`. */
+export function expenseModifyRecord(record: ClaimRecord, id: ServerId, imageIds: string[]): ClaimModifyRecord {
+  const { claimType, ...rest } = record;
+  return { claimType, id, imageIds, ...rest };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getCityListFromServer } from '@/core/api/expense';
 import { optionsOf } from '@/core/api/read';
@@ -10,7 +10,8 @@ const MIN_LOOKUP_LENGTH = 2;
 
 /**
  * The city input: each text of two characters or more asks the server for suggestions; only the reply to
- * the latest text fills them. A tapped suggestion is the chosen city; typing over it forgets it.
+ * the latest text fills them. A tapped suggestion is the chosen city; typing over it forgets it. A stored
+ * claim starts from its city, which counts as chosen until it is typed over.
  */
 export function useCitySearch() {
   const { run } = useScreenRequest();
@@ -34,6 +35,12 @@ export function useCitySearch() {
     getCityDataList(result.success ? optionsOf(result.data) : []);
   };
 
+  const startFrom = useCallback((name: string, id: ServerId) => {
+    setQuery(name);
+    setCityDataList([]);
+    setSelectedCityId(id);
+  }, []);
+
   const filterSelectedCity = (index: number) => {
     const city = cityDataList[index];
     if (!city) return;
@@ -48,5 +55,6 @@ export function useCitySearch() {
     selectedCityId,
     citySearchFromServer,
     filterSelectedCity,
+    startFrom,
   };
 }

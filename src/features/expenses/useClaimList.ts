@@ -6,11 +6,16 @@ import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { claimRowsOf, type ClaimRow } from './claimRows';
 
+export interface ClaimSearchOf {
+  approvalType: ApprovalState;
+  expenseId: ClaimKind;
+}
+
 /**
- * A claim scene's rows: loaded when the scene is created and on each publication of its word. A failed
- * load keeps the rows; one whose reply holds no list also forgets that a load completed.
+ * The rows of one claim search, loaded when the screen is created. A failed load keeps the rows; one
+ * whose reply holds no list also forgets that a load completed.
  */
-export function useClaimList(route: ClaimTabRoute, search: { approvalType: ApprovalState; expenseId: ClaimKind }, word: string) {
+export function useClaimSearch(search: ClaimSearchOf) {
   const request = useScreenRequest();
   const { run } = request;
   const { approvalType, expenseId } = search;
@@ -37,7 +42,13 @@ export function useClaimList(route: ClaimTabRoute, search: { approvalType: Appro
     void loadOnCreation();
   }, [load]);
   const reload = useCallback(() => void load(), [load]);
-  useRefreshWord(route, word, reload);
 
   return { ...request, dataList, setDataList, isApiCalled, load: reload };
+}
+
+/** A claim scene's rows: loaded when the scene is created and on each publication of its word. */
+export function useClaimList(route: ClaimTabRoute, search: ClaimSearchOf, word: string) {
+  const list = useClaimSearch(search);
+  useRefreshWord(route, word, list.load);
+  return list;
 }

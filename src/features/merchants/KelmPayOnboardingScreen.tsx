@@ -14,6 +14,7 @@ import { useScreenRequest } from '@/kit/request';
 import { MerchantOnboardingForm } from './MerchantOnboardingForm';
 import { emptyOnboardingControls, formOfType, onboardingListsOf, updateStateForKelmPay } from './onboardingHost';
 import { onboardingStyles as styles } from './onboardingStyles';
+import { SubMerchantOnboardingForm } from './SubMerchantOnboardingForm';
 
 /** "Kelm Pay Onboarding": the onboarding lists, the type choice, and the form of the chosen type. */
 export function KelmPayOnboardingScreen() {
@@ -36,7 +37,9 @@ export function KelmPayOnboardingScreen() {
   const renderForm = () => {
     // Keyed by type: another type's form, and this one when it comes back, start empty.
     const shown = formOfType(controls.SelectType.selectedId);
-    return shown === 'merchant' ? <MerchantOnboardingForm key={shown} controls={controls} navigation={navigation} /> : null;
+    if (shown === 'merchant') return <MerchantOnboardingForm key={shown} controls={controls} navigation={navigation} />;
+    if (shown === 'subMerchant') return <SubMerchantOnboardingForm key={shown} controls={controls} navigation={navigation} />;
+    return null;
   };
 
   const { SelectType } = controls;

@@ -2,13 +2,10 @@ import { Text, View } from 'react-native';
 
 import { TickBox } from '@/kit/TickBox';
 
+import type { LeadKind, LeadsTicked } from './onboardingForm';
 import { onboardingStyles as styles } from './onboardingStyles';
 
-export type LeadKind = 'erp' | 'eBusiness';
-
-export interface LeadTicksProps {
-  checkedErpLead: boolean;
-  checkedEBusLead: boolean;
+export interface LeadTicksProps extends LeadsTicked {
   onToggle: (kind: LeadKind) => void;
 }
 

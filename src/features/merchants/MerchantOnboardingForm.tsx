@@ -14,18 +14,14 @@ import { alertUnless, showAlert } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
-import { ControlField, FormChoosers, useFormControls, useSubmitGuard, type FormControl } from '@/kit/forms';
+import { ControlField, FormChoosers, useFormControls, useSubmitGuard } from '@/kit/forms';
 import type { OnboardingPageTitle, OnboardingSubmit } from '@/kit/navigation/paramLists';
-import { RadioGroup } from '@/kit/RadioGroup';
 import { isOffline, useScreenRequest } from '@/kit/request';
-import { SearchBar } from '@/kit/SearchBar';
 
 import { CustomerDetails } from './CustomerDetails';
-import { LeadTicks, type LeadKind } from './LeadTicks';
+import { LeadTicks } from './LeadTicks';
 import {
   chosenCompany,
-  licenceResultOf,
-  MANUALLY,
   manualFailure,
   merchantControls,
   merchantCreateRecord,
@@ -37,9 +33,19 @@ import {
   throughAppFailure,
   type MerchantFormState,
   type MerchantKey,
-  type MerchantMode,
   type PageRecords,
 } from './merchantOnboarding';
+import { OnboardingFormTop } from './OnboardingFormTop';
+import {
+  emptied,
+  licenceResultOf,
+  MANUALLY,
+  NO_LEADS,
+  passedChecks,
+  toggledLead,
+  type LeadKind,
+  type OnboardingMode,
+} from './onboardingForm';
 import type { OnboardingFormProps } from './onboardingHost';
 import { onboardingStyles as styles } from './onboardingStyles';
 
@@ -47,15 +53,6 @@ import { onboardingStyles as styles } from './onboardingStyles';
 const NOT_SENT: ApiResult = { success: false };
 
 const PAGE_TITLES: readonly OnboardingPageTitle[] = ['Registration Details', 'Business Details', 'Bank Details', 'Documents'];
-
-const NO_LEADS = { checkedErpLead: false, checkedEBusLead: false };
-
-/** A field back to empty: no text, no choice, no error. */
-function emptied(control: FormControl): FormControl {
-  const next = { ...control, value: '', valid: true, touched: false };
-  delete next.selectedId;
-  return next;
-}
 
 /** The search that filled the details block, kept when a later search fails. */
 interface FoundCustomer {
@@ -69,7 +66,7 @@ export function MerchantOnboardingForm({ controls: hostControls, navigation }: O
   const guard = useSubmitGuard();
   const form = useFormControls(() => merchantControls(hostControls), merchantFormOptions);
   const { controls, setControls } = form;
-  const [mode, setMode] = useState<MerchantMode>(MANUALLY);
+  const [mode, setMode] = useState<OnboardingMode>(MANUALLY);
   const [searchedLicenseNo, setSearchedLicenseNo] = useState('');
   const [found, setFound] = useState<FoundCustomer>();
   const [leads, setLeads] = useState(NO_LEADS);
@@ -132,12 +129,8 @@ export function MerchantOnboardingForm({ controls: hostControls, navigation }: O
     else setSearchedLicenseNo('');
   };
 
-  const alertFirst = (failure: string | undefined) => {
-    if (failure !== undefined) showAlert(failure);
-    return failure === undefined;
-  };
-  const validManuallyChecker = () => alertFirst(manualFailure(formState));
-  const validThorughAppChecker = () => alertFirst(throughAppFailure(formState));
+  const validManuallyChecker = () => passedChecks(manualFailure(formState));
+  const validThorughAppChecker = () => passedChecks(throughAppFailure(formState));
 
   const submitManually = async () => {
     const result = await run(() => insertKelmPayOnboarding(onboardingTask(formState, knownPosition())), { checks: validManuallyChecker });
@@ -193,10 +186,7 @@ export function MerchantOnboardingForm({ controls: hostControls, navigation }: O
     Documents: pages.documentsDetails !== undefined,
   };
 
-  const toggleLead = (kind: LeadKind) =>
-    setLeads((current) =>
-      kind === 'erp' ? { ...current, checkedErpLead: !current.checkedErpLead } : { ...current, checkedEBusLead: !current.checkedEBusLead },
-    );
+  const toggleLead = (kind: LeadKind) => setLeads((current) => toggledLead(current, kind));
 
   const choiceField = (key: MerchantKey) => (
     <ControlField key={key} control={controls[key]} outlined chooser="options" style={styles.field} onFocus={() => form.inputActive(key)} />
@@ -243,30 +233,21 @@ export function MerchantOnboardingForm({ controls: hostControls, navigation }: O
     </>
   );
 
+  // The group reports only a mode not already chosen.
+  const chooseMode = (chosen: OnboardingMode) => {
+    setMode(chosen);
+    clearAndupdateStateAferSubmit();
+  };
+
   return (
     <View style={styles.form}>
-      <RadioGroup
-        items={merchantRadio}
-        selectedId={mode}
-        horizontal
-        bold
-        accessibilityLabel="Mode"
-        style={styles.modes}
-        onSelect={(item) => {
-          setMode(item.id);
-          clearAndupdateStateAferSubmit();
-        }}
+      <OnboardingFormTop
+        modes={merchantRadio}
+        mode={mode}
+        onMode={chooseMode}
+        form={form}
+        onSearch={searchButtonDidTapped}
       />
-      <View style={styles.searchRow}>
-        <SearchBar
-          value={controls.licenseNo.value}
-          placeholder={controls.licenseNo.label}
-          keyboardType="number-pad"
-          style={styles.searchBar}
-          onChangeText={(text) => form.updateInputState('licenseNo', text)}
-        />
-        <Button title={CommonText.Search} look="form" style={styles.searchButton} onPress={() => void searchButtonDidTapped()} />
-      </View>
       <CustomerDetails found={searchData} />
       {mode === MANUALLY ? merchantManuallyView() : merchantAppView()}
       <Button title={CommonText.Submit} look="form" style={styles.submit} onPress={() => void submitButtonDidTapped()} />

@@ -70,16 +70,16 @@ export function RegistrationDetailsScreen() {
         {firmName}
       </Text>
       {field('emailId')}
-      <View style={styles.mobileRow}>
-        <View style={styles.mobileField}>{field('mobileNo')}</View>
+      <View style={styles.verifyRow}>
+        <View style={styles.verifyField}>{field('mobileNo')}</View>
         <Pressable
           role="button"
           accessibilityLabel={verifyOTP ? 'Verified' : 'Verify OTP'}
           disabled={verifyOTP}
-          style={styles.verifyOtp}
+          style={styles.verifyButton}
           onPress={() => void otp.sendOtpDidTap(controls.mobileNo.value)}
         >
-          <Text style={verifyOTP ? styles.verified : styles.verifyOtpText}>{verifyOTP ? 'Verified' : 'Verify OTP'}</Text>
+          <Text style={[styles.verifyText, verifyOTP && styles.verified]}>{verifyOTP ? 'Verified' : 'Verify OTP'}</Text>
         </Pressable>
       </View>
       {CHOICES.map(field)}

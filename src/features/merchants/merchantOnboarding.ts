@@ -1,6 +1,6 @@
 import type { MerchantCreateRequest } from '@/core/api/payments';
 import type { CompanyOption, LicenseSearchResult, MerchantOnboardingTask } from '@/core/api/profile';
-import { idOf, isRecord, recordsOf, sameId, textOf } from '@/core/api/read';
+import { isRecord, recordsOf, sameId, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import type { LoginData } from '@/core/store';
 import { defineControls, type Controls, type FormOptions } from '@/kit/forms';
@@ -13,6 +13,7 @@ import type {
 } from '@/kit/navigation/paramLists';
 import { validate } from '@/kit/validator';
 
+import { anyLead, leadFlag, MANUALLY, type LeadsTicked, type OnboardingMode } from './onboardingForm';
 import type { OnboardingKey } from './onboardingHost';
 
 // The merchant onboarding form: its fields, its checks, and the visit and create records made of them.
@@ -42,9 +43,7 @@ export const merchantFormOptions: FormOptions<MerchantKey> = {
   maxLengthOf: (key) => maxLengths[key],
 };
 
-export type MerchantMode = '1' | '2';
-export const MANUALLY: MerchantMode = '1';
-export const THROUGH_APP: MerchantMode = '2';
+export const THROUGH_APP: OnboardingMode = '2';
 
 export const merchantRadio = [
   { label: 'Manually', id: MANUALLY },
@@ -77,37 +76,15 @@ export function storePageRecord(pages: PageRecords, title: string, record: Onboa
   return { ...pages, [slots[title]]: record };
 }
 
-/** The licence search's reply as the form reads it; what it cannot read is left out. */
-export function licenceResultOf(data: unknown): LicenseSearchResult {
-  const reply = isRecord(data) ? data : {};
-  const companies = recordsOf(reply.ComapneyDetails).flatMap((item): CompanyOption[] => {
-    const ID = idOf(item.ID);
-    return ID === undefined ? [] : [{ ID, Name: textOf(item.Name), UniqueId: idOf(item.UniqueId) ?? '', CompanyId: idOf(item.CompanyId) ?? '' }];
-  });
-  return {
-    PartnerId: idOf(reply.PartnerId),
-    ComapneyDetails: companies,
-    CustomerFirmName: textOf(reply.CustomerFirmName),
-    Mobile: textOf(reply.Mobile),
-    BusinessType: textOf(reply.BusinessType),
-    Address: textOf(reply.Address),
-    PartnerFirmName: textOf(reply.PartnerFirmName),
-  };
-}
-
 /** What the checks and the records read of the form. */
-export interface MerchantFormState {
+export interface MerchantFormState extends LeadsTicked {
   controls: Controls<MerchantKey>;
   /** The licence of the last search, while it succeeded; empty otherwise. */
   searchedLicenseNo: string;
   searchData: LicenseSearchResult;
   partnerId?: ServerId;
-  checkedErpLead: boolean;
-  checkedEBusLead: boolean;
   pages: PageRecords;
 }
-
-const anyLead = (state: MerchantFormState) => state.checkedErpLead || state.checkedEBusLead;
 
 /** The chosen legal name's entry among the search's legal names. */
 export function chosenCompany(state: MerchantFormState): CompanyOption | undefined {
@@ -142,8 +119,6 @@ export function throughAppFailure(state: MerchantFormState): string | undefined 
   if (needsDocuments(registrationDetails.businessId) && !documentsDetails) return 'Please provide your documents.';
   return undefined;
 }
-
-const leadFlag = (ticked: boolean) => (ticked ? '1' : '0');
 
 /** The visit recorded by hand, its keys in the server's order; no position keys before the first fix. */
 export function onboardingTask(state: MerchantFormState, position: { latitude?: number; longitude?: number }): MerchantOnboardingTask {

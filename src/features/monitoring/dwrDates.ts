@@ -2,16 +2,26 @@ import { showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
 import { dashedPickedText, defineControls, patchControl, type FieldChecks, type FormOptions } from '@/kit/forms';
 
+// The days of the monitoring screens: picked, never typed, up to today, written DD-MM-YYYY.
+
+/** A day button's field. */
+export const pickedDay = { editableByKeyboard: false, validationRules: { minLength: 1 } };
+
+/** Days only, none after today, no earliest day. */
+export const pastDayRules = {
+  chooserFor: () => 'date' as const,
+  writePicked: dashedPickedText,
+  setMaximumDate: () => new Date(),
+};
+
 // The report's From and To days.
 
 export type DateKey = 'dateFrom' | 'dateTo';
 
-const picked = { editableByKeyboard: false, validationRules: { minLength: 1 } };
-
 export const emptyDates = () =>
   defineControls<DateKey>({
-    dateFrom: { label: 'From Date*', ...picked },
-    dateTo: { label: 'To Date*', ...picked },
+    dateFrom: { label: 'From Date*', ...pickedDay },
+    dateTo: { label: 'To Date*', ...pickedDay },
   });
 
 export const dateChecks: FieldChecks<DateKey> = {
@@ -26,8 +36,7 @@ const unsetTo = { value: '', date: undefined };
  * either picker unsets To, which must then be picked anew.
  */
 export const dateOptions: FormOptions<DateKey> = {
-  chooserFor: () => 'date',
-  writePicked: dashedPickedText,
+  ...pastDayRules,
   beforeChooser: (key, controls) => {
     if (key === 'dateTo' && controls.dateFrom.date === undefined) {
       showAlert(CommonText.PleaseSelectFromDate);
@@ -36,5 +45,4 @@ export const dateOptions: FormOptions<DateKey> = {
     return { open: true, update: (current) => patchControl<DateKey>(current, 'dateTo', unsetTo) };
   },
   setMinimumDate: (key, controls) => (key === 'dateTo' ? controls.dateFrom.date : undefined),
-  setMaximumDate: () => new Date(),
 };

@@ -25,6 +25,8 @@ const images = {
   caratIcon: require('../../assets/icons/caratIcon.png'),
   markerCurrent: require('../../assets/icons/markerCurrent.png'),
   markerGreen: require('../../assets/icons/markerGreen.png'),
+  markerRed: require('../../assets/icons/markerRed.png'),
+  routePinIcon: require('../../assets/icons/routePinIcon.png'),
   findLocation: require('../../assets/icons/findLocation.png'),
   pancardRight: require('../../assets/icons/pancardRight.png'),
   pancardWrong: require('../../assets/icons/pancardWrong.png'),

@@ -22,7 +22,7 @@ const chooserIcons: Record<Chooser, FeatherIconName> = {
 
 export interface ControlFieldProps
   extends Pick<FormTextFieldProps, 'maxLength' | 'multiline' | 'keyboardType' | 'autoCapitalize' | 'style'> {
-  /** False: a read-only field (the outlined one greys its text). */
+  /** False: a read-only field that takes no focus and opens nothing (the outlined one greys its text). */
   editable?: boolean;
   control: FormControl;
   /** What a non-typed field opens, when its key does not say (the travel form's two dates). */
@@ -84,7 +84,7 @@ export function ControlField({
       {...shared}
       editable={editable}
       image={typed ? undefined : (chooserImage ?? chooserImages[opens])}
-      isImageClickable={!typed && chooserButton}
+      isImageClickable={!typed && chooserButton && editable !== false}
       rightButtonPressed={onFocus}
     />
   );

@@ -20,6 +20,9 @@ export interface FormPageProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** The header's back arrow, where the page asks before closing. */
   onBack?: () => void;
+  /** False for a page inside a tab host, which draws the header itself. */
+  header?: boolean;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -27,10 +30,10 @@ export interface FormPageProps {
  * A form screen's page: the header, the fields scrolling clear of the keyboard, the form's choosers
  * and the busy overlay.
  */
-export function FormPage({ busy = false, form, white = false, contentStyle, onBack, children }: FormPageProps) {
+export function FormPage({ busy = false, form, white = false, contentStyle, onBack, header = true, testID, children }: FormPageProps) {
   return (
-    <View style={[commonStyle.container, white && styles.white]}>
-      <RouteHeader onBack={onBack} />
+    <View style={[commonStyle.container, white && styles.white]} testID={testID}>
+      {header ? <RouteHeader onBack={onBack} /> : null}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={contentStyle} keyboardShouldPersistTaps="handled">
           {children}

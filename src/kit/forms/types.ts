@@ -96,7 +96,7 @@ export interface FormOptions<K extends string> {
   writePicked?: (mode: PickerMode, picked: Date) => string;
   /** Runs after the picker closed with a pick; false refuses it (the form alerts) and nothing changes. */
   acceptPicked?: (key: K, picked: Date, controls: Controls<K>) => boolean;
-  /** Runs after a confirmed pick was stored, with the table as the pick leaves it (a check of the new dates). */
+  /** Runs after a confirmed pick was stored (also the same day again), with the table as the pick leaves it. */
   onPicked?: (key: K, controls: Controls<K>) => void;
 }
 

@@ -16,11 +16,13 @@ export interface PhotoStripProps {
   onOpen: (index: number) => void;
   /** After the user confirmed; without it the tiles have no remove mark (a read-only view). */
   onRemove?: (index: number) => void;
+  /** The whole image fitted in its tile, in place of filling it edge to edge. */
+  fitted?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The paged strip of square photo tiles; it scrolls to a photo added while it is shown. */
-export function PhotoStrip({ images, onOpen, onRemove, style }: PhotoStripProps) {
+export function PhotoStrip({ images, onOpen, onRemove, fitted = false, style }: PhotoStripProps) {
   const scroller = useRef<ScrollView>(null);
   const startTimer = useOneShotTimers();
   const shownCount = useRef(images.length);
@@ -40,7 +42,7 @@ export function PhotoStrip({ images, onOpen, onRemove, style }: PhotoStripProps)
         return (
           <View key={`${index}:${address}`} style={styles.tile}>
             <Pressable role="button" accessibilityLabel={`Photo ${index + 1}`} style={styles.fill} onPress={() => onOpen(index)}>
-              <Image source={{ uri: address }} style={styles.photo} />
+              <Image source={{ uri: address }} style={styles.photo} resizeMode={fitted ? 'contain' : 'cover'} />
             </Pressable>
             {onRemove ? (
               <Pressable

@@ -2,7 +2,7 @@
 export type StripImage = { uri: string } | { ImagePath: string };
 
 /** Whether the tile is a photo picked on this screen, not yet sent. */
-export function isPickedImage(image: StripImage): image is { uri: string } {
+export function isPickedImage<T extends StripImage>(image: T): image is Extract<T, { uri: string }> {
   return 'uri' in image;
 }
 

@@ -9,6 +9,11 @@ const byPartnerKind =
   (params) =>
     params !== undefined && 'type' in params && params.type === 'D' ? distributors : retailers;
 
+// "Expense Details" names the kind of claim list it was opened for.
+const EXPENSE_DETAIL_TYPES: readonly unknown[] = ['expense submitted', 'expense rejected', 'expense received'];
+const byClaimDetailType: RouteTitle = (params) =>
+  params !== undefined && 'type' in params && EXPENSE_DETAIL_TYPES.includes(params.type) ? 'Expense Details' : 'Advance Details';
+
 /** The title each route's header bar shows, and the navigator (the browser's tab) too. */
 export const routeTitles: Record<RouteName, RouteTitle> = {
   // Tab roots
@@ -34,7 +39,7 @@ export const routeTitles: Record<RouteName, RouteTitle> = {
   'Edit Request': 'Edit Request',
   'Pending Expense Detail': 'Expense Details',
   'Pending Request Detail': 'Request Details',
-  'Expense Details': 'Expense Details',
+  'Expense Details': byClaimDetailType,
   SignIn: 'Login',
   'Loan Request': 'Loan Request',
   // Service

@@ -88,8 +88,10 @@ export const commonStyle = StyleSheet.create({
   floatingHomeImageBottomView: { position: 'absolute', right: CommonSize.width_15, bottom: CommonSize.height_15 },
   zoomInOutView: {
     position: 'absolute',
-    right: CommonSize.width_15,
-    top: CommonSize.height_80,
+    right: CommonSize.width_20,
+    bottom: CommonSize.height_80,
+    borderWidth: 1,
+    borderColor: Colors.separatorGrey,
     backgroundColor: Colors.white,
     borderRadius: CommonSize.height_5,
     ...raised,

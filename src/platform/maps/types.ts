@@ -19,7 +19,12 @@ export interface MapMarker {
   image: ImageSourcePropType;
   /** What a screen reader (and a test) calls the marker. */
   label: string;
-  onPress: () => void;
+  /** Shown in the marker's callout (on the web, beside it). */
+  title?: string;
+  description?: string;
+  /** The picture's side in points; the map view's own size unless given. */
+  size?: number;
+  onPress?: () => void;
 }
 
 /** A route's line over the map, through its points in order. */
@@ -27,6 +32,8 @@ export interface MapRoute {
   points: readonly MapPoint[];
   strokeWidth: number;
   strokeColor: string;
+  /** One colour per point, where the map view colours the line segment by segment (the phone). */
+  strokeColors?: readonly string[];
 }
 
 /** What a screen asks of a shown map after it is drawn. */
@@ -39,8 +46,13 @@ export interface RouteMapProps {
   initialRegion?: MapRegion;
   markers: readonly MapMarker[];
   route?: MapRoute;
-  /** Fitted once the map is ready, with free space on every side and without animation. */
+  /**
+   * Fitted without animation once the map is ready and has points, whichever comes last, and again
+   * whenever the list changes.
+   */
   fitTo: readonly MapPoint[];
+  /** The free space kept on every side of a fit, in points of the screen; `FIT_PADDING` unless given. */
+  edgePadding?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

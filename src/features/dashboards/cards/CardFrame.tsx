@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { RingGauge, type ChartItem } from '@/kit/charts';
+import { numberOf, RingGauge, type ChartItem } from '@/kit/charts';
 import { CommonSize, CommonText } from '@/kit/constants';
 
 import { dashboardStyles as styles } from '../dashboardStyles';
@@ -33,6 +33,12 @@ export function SectionCard({ title, titleEnd, children }: { title: string; titl
 /** "No Record Found" once the load has finished (or the failed load's message); nothing before. */
 export function NoRecordLine({ status }: { status: CardStatus }) {
   return status.isDataLoaded ? <Text style={styles.noRecord}>{status.notice ?? CommonText.NoRecordFound}</Text> : null;
+}
+
+/** Half a count, as some rings show it (7 shows 3.5); a count that reads as no number stays as sent. */
+export function halfOf(count: FigureValue): FigureValue {
+  const number = numberOf(count);
+  return number === undefined ? count : number / 2;
 }
 
 export function CountLine({ label, count }: { label: string; count: FigureValue }) {

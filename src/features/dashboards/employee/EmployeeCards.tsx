@@ -4,35 +4,20 @@ import { BarChart, shareAngle } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
 import { chartSizes, CountLine, HalfRingRows, NoRecordLine, SectionCard, WideRing, type RingFigures } from '../cards/CardFrame';
-import { ErpSalesCard } from '../cards/ErpSalesCard';
+import { activationRing, ErpSalesCard } from '../cards/ErpSalesCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import type { CardStatus } from '../frame/useDashboardFrame';
 import type { EmployeeRecords } from './manageEmployeeDashboard';
 
 type CardProps<K extends keyof EmployeeRecords> = Pick<EmployeeRecords, K> & { status: CardStatus };
 
-export function ErpSalesViewEmployee({ erpSalesErp, erpSalesFintech, status }: CardProps<'erpSalesErp' | 'erpSalesFintech'>) {
+export function ErpSalesViewEmployee(props: CardProps<'erpSalesErp' | 'erpSalesFintech'>) {
   return (
     <ErpSalesCard
-      erpSalesErp={erpSalesErp}
-      erpSalesFintech={erpSalesFintech}
-      status={status}
-      renderErp={(erp) => (
-        <>
-          <HalfRingRows
-            rings={[
-              { title: CommonText.Target, data: erp.erpTargetChart, strokeCount: erp.Totaltarget, strokeAngle: 80, strokeColor: Colors.blueChart },
-              {
-                title: CommonText.Activation,
-                data: erp.erpActivationChart,
-                strokeCount: erp.TotalActivation,
-                strokeAngle: Math.trunc(shareAngle(erp.TotalActivation, erp.Totaltarget)),
-                strokeColor: Colors.greenChart,
-              },
-            ]}
-          />
-          <WideRing title={CommonText.Gap} data={erp.erpGapChart} strokeCount={erp.TotalGap} strokeAngle={80} strokeColor={Colors.blueChart} twoColumns />
-        </>
+      {...props}
+      secondRing={(erp) => activationRing(erp, Math.trunc(shareAngle(erp.TotalActivation, erp.Totaltarget)))}
+      renderLast={(erp) => (
+        <WideRing title={CommonText.Gap} data={erp.erpGapChart} strokeCount={erp.TotalGap} strokeAngle={80} strokeColor={Colors.blueChart} twoColumns />
       )}
     />
   );

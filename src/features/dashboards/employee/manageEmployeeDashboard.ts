@@ -1,4 +1,3 @@
-import { isRecord } from '@/core/api/read';
 import { CommonText } from '@/kit/constants';
 
 import { entry, percentEntry, shapeSection, type DashboardRecords, type DashboardTable } from '../shaping/shapeRecords';
@@ -49,5 +48,5 @@ export type EmployeeRecords = DashboardRecords<typeof employeeSections>;
 
 /** The section's records from a reply's details; undefined for details that are no record (nothing to shape). */
 export function manageEmployeeDashboard(details: unknown, sectionId: number): EmployeeRecords | undefined {
-  return isRecord(details) ? shapeSection(employeeSections, details, sectionId) : undefined;
+  return shapeSection(employeeSections, details, sectionId);
 }

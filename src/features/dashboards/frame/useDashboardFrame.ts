@@ -29,6 +29,11 @@ export interface DashboardSpec<Records extends object> {
   shape: (details: unknown, sectionId: number) => Partial<Records> | undefined;
   /** True unless given: a failed load shows the standard alert. */
   alertsFailure?: boolean;
+  /**
+   * A reply that cannot be shaped counts as a failed load (its records kept for the same period, the
+   * message in place of another period's). Unless given, it leaves the card without "No Record Found".
+   */
+  unshapedFails?: boolean;
 }
 
 /** What a card needs besides its records. */
@@ -55,7 +60,8 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
   const request = useScreenRequest();
   const [headerArray, setHeaderArray] = useState(() => pillsOf(spec.pills));
   const [selectedPosition, setSelectedPosition] = useState(0);
-  const [records, setRecords] = useState<Partial<Records>>({});
+  // Each section's records apart, so that dropping one section's figures leaves the others'.
+  const [sections, setSections] = useState<ReadonlyMap<number, Partial<Records>>>(new Map());
   const [status, setStatus] = useState<CardStatus>({ isDataLoaded: false });
   const [isViewVisible, setIsViewVisible] = useState(false);
 
@@ -92,17 +98,27 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
     const shaped = result.success ? spec.shape(result.data, sectionId) : undefined;
     if (shaped) {
       loadedFor.current.set(sectionId, period);
-      setRecords((current) => ({ ...current, ...shaped }));
+      setSections((current) => new Map(current).set(sectionId, shaped));
       setStatus({ isDataLoaded: true });
+      return;
+    }
+    if (result.success && !spec.unshapedFails) {
+      setStatus({ isDataLoaded: false });
       return;
     }
     // Figures of another period never stand under this one: they give way to the result's message.
     const stale = loadedFor.current.has(sectionId) && !samePeriod(loadedFor.current.get(sectionId), period);
     if (stale) {
       loadedFor.current.delete(sectionId);
-      setRecords((current) => ({ ...current, ...spec.shape({}, sectionId) }));
+      setSections((current) => {
+        const kept = new Map(current);
+        kept.delete(sectionId);
+        return kept;
+      });
     }
-    setStatus(result.success ? { isDataLoaded: false } : { isDataLoaded: true, notice: stale ? replyText(result) : undefined });
+    // An unshaped success may say "Success": the standard failure text stands for it.
+    const message = result.success ? replyText({}) : replyText(result);
+    setStatus({ isDataLoaded: true, notice: stale ? message : undefined });
   };
 
   // Each choice reloads on its own, with the period standing when its timer fires.
@@ -135,7 +151,7 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
     selectedPosition,
     selectedId: headerArray[selectedPosition]?.ID,
     headerSelectedItem,
-    records,
+    records: [...sections.values()].reduce<Partial<Records>>((all, section) => ({ ...all, ...section }), {}),
     status,
     isLoading: request.busy,
     isViewVisible,

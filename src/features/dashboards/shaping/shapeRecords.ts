@@ -22,18 +22,38 @@ export type RecordTable = Readonly<Record<string, string | readonly ChartEntry[]
 
 export type Shaped<T extends RecordTable> = { [K in keyof T]: T[K] extends string ? FigureValue : ChartItem[] };
 
-/** A section's records, each built from one record of the reply: all of them, or none when any source is missing. */
-export type SectionTable = Readonly<Record<string, { from: string; table: RecordTable }>>;
+/** A record built from one record of the reply by its table. */
+export interface RecordRule {
+  from: string;
+  table: RecordTable;
+}
+
+/** A list built from one list of the reply; a reply whose field is no list cannot be shaped. */
+export interface ListRule<Item = unknown> {
+  from: string;
+  list: (entries: readonly unknown[]) => Item[];
+}
+
+/**
+ * A section's records by name. Its record rules fill all of their records, or none when any source is
+ * missing; its list rules need their lists.
+ */
+export type SectionTable = Readonly<Record<string, RecordRule | ListRule>>;
 
 /** A dashboard's sections by their id. */
 export type DashboardTable = Readonly<Record<number, SectionTable>>;
 
 type RecordNames<S> = S extends SectionTable ? keyof S : never;
-type TableIn<S, R> = S extends SectionTable ? (R extends keyof S ? S[R]['table'] : never) : never;
+type RuleIn<S, R> = S extends SectionTable ? (R extends keyof S ? S[R] : never) : never;
+type Built<Rule> = Rule extends { table: infer T extends RecordTable }
+  ? Shaped<T>
+  : Rule extends { list: (entries: readonly unknown[]) => infer Items }
+    ? Items
+    : never;
 
 /** Every record a dashboard keeps, by name; an absent record is an empty one. */
 export type DashboardRecords<T extends DashboardTable> = {
-  [R in RecordNames<T[keyof T]> & string]?: Shaped<TableIn<T[keyof T], R>>;
+  [R in RecordNames<T[keyof T]> & string]?: Built<RuleIn<T[keyof T], R>>;
 };
 
 function figureOf(value: unknown): FigureValue {
@@ -56,18 +76,24 @@ export function shapeRecord<T extends RecordTable>(source: Record<string, unknow
   return Object.fromEntries(fields) as Shaped<T>;
 }
 
+const isListRule = (rule: RecordRule | ListRule): rule is ListRule => 'list' in rule;
+
 /**
  * The records of one section shaped from a reply's details: every record of the section is named, the
- * empty ones as undefined, so that a load replaces exactly its own section's records.
+ * empty ones as undefined, so that a load replaces exactly its own section's records. Undefined when
+ * the details cannot be shaped (no record, or a list that is none).
  */
-export function shapeSection<T extends DashboardTable>(tables: T, details: Record<string, unknown>, sectionId: number): DashboardRecords<T> {
+export function shapeSection<T extends DashboardTable>(tables: T, details: unknown, sectionId: number): DashboardRecords<T> | undefined {
+  if (!isRecord(details)) return undefined;
   const section: SectionTable | undefined = tables[sectionId];
   if (!section) return {};
-  const sources = Object.values(section).map(({ from }) => details[from]);
-  const complete = sources.every(isRecord);
-  const records = Object.entries(section).map(([name, { from, table }]) => {
-    const source = details[from];
-    return [name, complete && isRecord(source) ? shapeRecord(source, table) : undefined];
+  const rules = Object.entries(section);
+  if (rules.some(([, rule]) => isListRule(rule) && !Array.isArray(details[rule.from]))) return undefined;
+  const complete = rules.every(([, rule]) => isListRule(rule) || isRecord(details[rule.from]));
+  const records = rules.map(([name, rule]) => {
+    const source = details[rule.from];
+    if (isListRule(rule)) return [name, rule.list(source as unknown[])];
+    return [name, complete && isRecord(source) ? shapeRecord(source, rule.table) : undefined];
   });
   return Object.fromEntries(records) as DashboardRecords<T>;
 }

@@ -22,3 +22,21 @@ export const erpLeadsTable = {
   TotalERPLeads: 'TotalERPLeads',
   erpBarChart: leadsChart('ERP'),
 } as const satisfies RecordTable;
+
+/** The long Kelm Pay form, the partner's and the management's. */
+export const kelmPayLongTable = {
+  CumulativeMerchantTotal: 'CumulativeMerchantTotal',
+  cumulativeBarChart: [entry(CommonText.LicenceBased, 'LicenceBased', 'blueChart'), entry(CommonText.ReferralBased, 'ReferralBased', 'greenChart')],
+  OnBoardingMerchant: 'OnBoardingMerchant',
+  merchantChart: [entry(CommonText.Referral, 'Referral', 'orangeChart'), entry(CommonText.Licence, 'Licence', 'orangeChart')],
+  SubMerchantOnBoarding: 'SubMerchantOnBoarding',
+  subMerchantChart: [entry(CommonText.Onboarding, 'OnBoarding', 'redChart')],
+  TransactionCount: 'TransactionCount',
+  transactionCountChart: [entry(CommonText.TMechant, 'TMerchant', 'greenChart'), entry(CommonText.SMerchant, 'SMerchant', 'blueChart')],
+  TotalTransactionValue: 'TotalTransactionValue',
+  transactionValueChart: [entry(CommonText.TransactionValue, 'TransactionValue', 'blueChart')],
+  TotalEarningCount: 'TotalEarningCount',
+  earningChart: [entry(CommonText.TotalEarning, 'TotalEarning', 'blueWioletChart')],
+  LoanApproved: 'LoanApproved',
+  loanApprovedChart: [entry(CommonText.Passed, 'LoanPassed', 'yellowChart')],
+} as const satisfies RecordTable;

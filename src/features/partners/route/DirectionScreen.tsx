@@ -14,17 +14,20 @@ import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest, type RequestOptions } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { useBackToFront } from '@/kit/useBackToFront';
+import { useZoomButtons } from '@/kit/zoom';
 import { RouteMap, type MapHandle, type MapMarker } from '@/platform/maps';
 
 import { openDirections } from '../directionsLink';
 import { getAndFilterMapData, nearestWithDistance, startPointOf, type MapData } from './routePlaces';
-import { zoomIn, zoomOut, ZOOM_DURATION_MS, ZOOM_START_DELTA } from './zoom';
 
 const doNothing = () => undefined;
 
 // The line is a help beside the markers: when the directions service fails, the map simply shows none,
 // without an alert (and offline, without the no-internet one).
 const DRAW_QUIETLY: RequestOptions = { busy: false, needsConnection: false, alertsFailure: false };
+
+/** The span past which "-" stops, in degrees. */
+const LARGEST_ZOOM_SPAN = 31.25;
 
 const lastFix = (): GeoPoint | undefined => pointOf(currentLocation().latitude, currentLocation().longitude);
 
@@ -41,7 +44,6 @@ export function DirectionScreen() {
   const [fix] = useState(lastFix);
   const [mapData] = useState<MapData | undefined>(() => fix && getAndFilterMapData(itemListData, startPointOf(fix)));
   const [nearest, setNearest] = useState(() => fix && nearestWithDistance(itemListData, fix));
-  const [deltas, setDeltas] = useState({ latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA });
   const [line, setLine] = useState<LatLng[]>();
   const { run } = useScreenRequest();
 
@@ -62,14 +64,7 @@ export function DirectionScreen() {
   };
   useBackToFront(getDistanceFromCurrentLocation);
 
-  const zoomTo = (step: typeof zoomIn) => {
-    const next = fix && step(deltas);
-    if (!fix || !next) return;
-    setDeltas(next);
-    map.current?.animateToRegion({ ...fix, ...next }, ZOOM_DURATION_MS);
-  };
-  const onPressZoomIn = () => zoomTo(zoomIn);
-  const onPressZoomOut = () => zoomTo(zoomOut);
+  const { initialRegion, onPressZoomIn, onPressZoomOut } = useZoomButtons(map, fix, LARGEST_ZOOM_SPAN);
 
   const fillTheDetails = () => {
     const id = nearest && idOf(nearest.findNearest.ID);
@@ -98,7 +93,7 @@ export function DirectionScreen() {
         <RouteMap
           ref={map}
           style={StyleSheet.absoluteFill}
-          initialRegion={fix && { ...fix, latitudeDelta: ZOOM_START_DELTA, longitudeDelta: ZOOM_START_DELTA }}
+          initialRegion={initialRegion}
           markers={markers}
           route={line && { points: line, strokeWidth: 4, strokeColor: '#000' }}
           fitTo={markers.map((marker) => marker.coordinate)}
