@@ -164,7 +164,12 @@ describe('business and bank', () => {
     type('A/C Holder Name*', 'R Jain');
     type('Account Number*', '1234567890123456789012');
     type('IFSC*', ' SBIN0001234 ');
-    await press('Submit');
+    // A double tap hands the record back once.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(2);
     expect(onSubmit).toHaveBeenLastCalledWith('Bank Details', { ...bank, accountNumber: '12345678901234567890' });
     await closed();
   });
