@@ -2,12 +2,7 @@ import { employeeDashboard, figuresOfPeriod, managementDashboard, managementSect
 import type { Handler, RouteTable } from '../types';
 import { bodyOf, taskSuccess } from './reply';
 
-/** Answers the figures of the section the body's `Type` asks for; an unknown section has none. */
-function sectionOf(sections: Record<number, object>): Handler {
-  return ({ request }) => taskSuccess(sections[Number(bodyOf<{ Type: unknown }>(request.body).Type)] ?? {});
-}
-
-/** The same, for the period the body's `Year` and `Month` ask for. */
+/** Answers the figures of the section the body's `Type` asks for, for its `Year` and `Month`; an unknown section has none. */
 function sectionOfPeriod(sections: Record<number, object>): Handler {
   return ({ request }) => {
     const { Type, Year, Month } = bodyOf<{ Type: unknown; Year: unknown; Month: unknown }>(request.body);
@@ -21,5 +16,5 @@ export const dashboardRoutes: RouteTable = {
   'POST api/KelmPowerDashboard/GetDashboardPartnerEmployeeData': sectionOfPeriod(employeeDashboard),
   'POST api/KelmPowerDashboard/GetDashboardManagementTypes': () =>
     taskSuccess({ ManagementDashboardType: managementSections, ...managementDashboard[1] }),
-  'POST api/KelmPowerDashboard/GetDashboardManagementData': sectionOf(managementDashboard),
+  'POST api/KelmPowerDashboard/GetDashboardManagementData': sectionOfPeriod(managementDashboard),
 };

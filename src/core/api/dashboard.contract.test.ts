@@ -39,6 +39,6 @@ describeContract('dashboard operations', [
     call: () => getManagementDashbordFromServer(management),
     path: 'api/KelmPowerDashboard/GetDashboardManagementData',
     body: management,
-    data: managementDashboard[4],
+    data: figuresOfPeriod(managementDashboard[4], management.Year, management.Month),
   },
 ]);

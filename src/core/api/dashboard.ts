@@ -23,7 +23,7 @@ export interface DashboardDataRequest extends DashboardUser {
 export interface EmployeeDashboardRequest extends DashboardUser {
   Year: number;
   Month: string;
-  Type: number;
+  Type: ServerId;
 }
 
 /** One section's figures, by the server's field names (the dashboards name the ones they draw). */

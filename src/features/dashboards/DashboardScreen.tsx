@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { getUserDetails } from '@/core/store';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { PendingNote } from '@/kit/PendingNote';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { dashboardKindOf, type DashboardKind } from './dashboardKind';
 import { EmployeeDashboard } from './employee/EmployeeDashboard';
+import { ManagementDashboard } from './management/ManagementDashboard';
 import { PartnerDashboard } from './partner/PartnerDashboard';
 
 /** The Dashboard tab's first screen: the signed-in user's dashboard, the title bar alone until the login record is read. */
@@ -25,10 +25,10 @@ export function DashboardScreen() {
 
   if (kind === 'partner') return <PartnerDashboard />;
   if (kind === 'employee') return <EmployeeDashboard />;
+  if (kind === 'management') return <ManagementDashboard />;
   return (
     <View style={commonStyle.container}>
       <RouteHeader />
-      {kind === 'none' ? null : <PendingNote />}
     </View>
   );
 }

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { StoreKey } from '@/core/store';
 import { alertFake } from '@test/fakes/alerts';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { choosePeriod, openDashboardAs } from '@test/dashboards';
+import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 
 import { employeeDashboard } from '@stand-in/fixtures/dashboard';
@@ -17,17 +16,7 @@ const thisYear = now.getFullYear();
 const thisMonthId = String(now.getMonth() + 1).padStart(2, '0');
 const { ERPLead } = employeeDashboard[7] as { ERPLead: Record<string, unknown> };
 
-async function openDashboard(): Promise<void> {
-  await AsyncStorage.setItem(StoreKey.LoginData, JSON.stringify({ EmpId: '3001', UserType: '3' }));
-  await renderRoute('Dashboard', 'Dashboard Screen');
-  await repliesLanded();
-}
-
-/** Opens a period box's sheet and presses `name` in it. */
-async function choose(box: 'Month*' | 'Year*', name: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: box }));
-  fireEvent.press(await screen.findByRole('menuitem', { name }));
-}
+const openDashboard = () => openDashboardAs({ EmpId: '3001', UserType: '3' });
 
 const pill = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
@@ -49,7 +38,7 @@ describe('the employee dashboard', () => {
 
   test('re-choosing a box’s value sends nothing; a pill sends at once', async () => {
     await openDashboard();
-    await choose('Year*', String(thisYear));
+    await choosePeriod('Year*', String(thisYear));
     await repliesLanded();
     expect(bodiesOf(DATA)).toHaveLength(1);
     pill('Kelm Pay');
@@ -65,9 +54,9 @@ describe('the employee dashboard', () => {
     // The first reply comes late, with figures of its own.
     const late = taskSuccess({ KelmPay: { TotalOnBoardingMerchant: 99, merchantChart: [] } });
     standIn().fault({ path: DATA, once: true, delayMs: 1500, body: JSON.stringify(late) });
-    await choose('Year*', String(thisYear - 1));
+    await choosePeriod('Year*', String(thisYear - 1));
     expect(screen.getByRole('button', { name: 'Month*' })).toHaveTextContent(/December/);
-    await choose('Month*', 'November');
+    await choosePeriod('Month*', 'November');
     await repliesLanded();
     // Each timer sends the period standing when it fires.
     expect(bodiesOf(DATA).slice(2)).toMatchObject([
@@ -94,7 +83,7 @@ describe('the employee dashboard', () => {
 
     alertFake.reset();
     answerOnce(DATA, taskFailure('Figures are closed.'));
-    await choose('Year*', String(thisYear - 1));
+    await choosePeriod('Year*', String(thisYear - 1));
     await repliesLanded();
     expect(alertFake.last()).toMatchObject({ title: 'Alert!!', message: 'Figures are closed.' });
     expect(screen.queryByText('40')).toBeNull();

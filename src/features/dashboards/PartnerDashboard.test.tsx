@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { StoreKey } from '@/core/store';
 import { Colors } from '@/kit/constants';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import { choosePeriod, openDashboardAs } from '@test/dashboards';
+import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received } from '@test/standIn';
 
 import { partnerDashboard } from '@stand-in/fixtures/dashboard';
@@ -23,15 +22,10 @@ const { ERPLead, FintechLead } = partnerDashboard[11] as Record<'ERPLead' | 'Fin
 const { KelmPay } = partnerDashboard[12] as { KelmPay: Record<string, unknown> };
 const shown = { isDataLoaded: true };
 
-async function openDashboard(): Promise<void> {
-  await AsyncStorage.setItem(StoreKey.LoginData, JSON.stringify({ EmpId: '2001', UserType: '2' }));
-  await renderRoute('Dashboard', 'Dashboard Screen');
-  await repliesLanded();
-}
+const openDashboard = () => openDashboardAs({ EmpId: '2001', UserType: '2' });
 
 async function chooseYear(name: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Year*' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name }));
+  await choosePeriod('Year*', name);
   await repliesLanded();
 }
 

@@ -30,6 +30,23 @@ export function SectionCard({ title, titleEnd, children }: { title: string; titl
   );
 }
 
+/** A section's card: what its record shows once the record's key list is there, else the no-record line. */
+export function RecordCard<R extends object>({
+  title,
+  record,
+  keyList,
+  status,
+  children,
+}: {
+  title: string;
+  record: R | undefined;
+  keyList: keyof R;
+  status: CardStatus;
+  children: (record: R) => ReactNode;
+}) {
+  return <SectionCard title={title}>{record?.[keyList] ? children(record) : <NoRecordLine status={status} />}</SectionCard>;
+}
+
 /** "No Record Found" once the load has finished (or the failed load's message); nothing before. */
 export function NoRecordLine({ status }: { status: CardStatus }) {
   return status.isDataLoaded ? <Text style={styles.noRecord}>{status.notice ?? CommonText.NoRecordFound}</Text> : null;

@@ -4,7 +4,7 @@ import { Colors, CommonText } from '@/kit/constants';
 import type { CardStatus } from '../frame/useDashboardFrame';
 import type { Shaped } from '../shaping/shapeRecords';
 import type { kelmPayLongTable } from '../shaping/tables';
-import { chartSizes, CountLine, halfOf, HalfRingRows, NoRecordLine, SectionCard } from './CardFrame';
+import { chartSizes, CountLine, halfOf, HalfRingRows, RecordCard } from './CardFrame';
 
 /** The arc angle of each ring of the long form, in the card's order. */
 export interface KelmPayAngles {
@@ -25,8 +25,8 @@ interface KelmPayLongCardProps {
 /** The Kelm Pay card of the long form: six rings, the sub-merchants halved, then the cumulative merchants. */
 export function KelmPayLongCard({ kelmPayData, status, angles }: KelmPayLongCardProps) {
   return (
-    <SectionCard title={CommonText.KelmPay}>
-      {kelmPayData?.cumulativeBarChart ? (
+    <RecordCard title={CommonText.KelmPay} record={kelmPayData} keyList="cumulativeBarChart" status={status}>
+      {(kelmPayData) => (
         <>
           <HalfRingRows
             rings={[
@@ -77,9 +77,7 @@ export function KelmPayLongCard({ kelmPayData, status, angles }: KelmPayLongCard
           <CountLine label={CommonText.CumulativeMerchantTotal} count={kelmPayData.CumulativeMerchantTotal} />
           <BarChart data={kelmPayData.cumulativeBarChart} height={chartSizes.height} strokeWidth={chartSizes.strokeWidth} />
         </>
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BarChart, shareAngle } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
-import { chartSizes, CountLine, HalfRingRows, NoRecordLine, SectionCard, WideRing, type RingFigures } from '../cards/CardFrame';
+import { chartSizes, CountLine, HalfRingRows, RecordCard, WideRing, type RingFigures } from '../cards/CardFrame';
 import { activationRing, ErpSalesCard } from '../cards/ErpSalesCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import type { CardStatus } from '../frame/useDashboardFrame';
@@ -25,8 +25,8 @@ export function ErpSalesViewEmployee(props: CardProps<'erpSalesErp' | 'erpSalesF
 
 export function KelmPayViewEmployee({ kelmPayData, status }: CardProps<'kelmPayData'>) {
   return (
-    <SectionCard title={CommonText.KelmPay}>
-      {kelmPayData?.merchantChart ? (
+    <RecordCard title={CommonText.KelmPay} record={kelmPayData} keyList="merchantChart" status={status}>
+      {(kelmPayData) => (
         <HalfRingRows
           rings={[
             ring(CommonText.OnboardingMerchant, kelmPayData.merchantChart, kelmPayData.TotalOnBoardingMerchant, Colors.orangeChart),
@@ -35,10 +35,8 @@ export function KelmPayViewEmployee({ kelmPayData, status }: CardProps<'kelmPayD
             ring(CommonText.TransactionValue, kelmPayData.transactionValueChart, kelmPayData.TotalTransactionValue, Colors.blueChart),
           ]}
         />
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }
 
@@ -53,8 +51,8 @@ const ring = (title: string, data: RingFigures['data'], strokeCount: RingFigures
 
 export function SupportViewEmployee({ support, status }: CardProps<'support'>) {
   return (
-    <SectionCard title={CommonText.Support}>
-      {support?.supportBarChart ? (
+    <RecordCard title={CommonText.Support} record={support} keyList="supportBarChart" status={status}>
+      {(support) => (
         <>
           <View style={styles.closedBlock}>
             <CountLine label={CommonText.PendingTickets} count={support.PendingTicketsTotal} />
@@ -68,9 +66,7 @@ export function SupportViewEmployee({ support, status }: CardProps<'support'>) {
             strokeColor={Colors.blueChart}
           />
         </>
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }

@@ -1,3 +1,4 @@
+import type { ServerId } from '@/core/api/records';
 import { CommonText } from '@/kit/constants';
 
 import { entry, percentEntry, shapeSection, type DashboardRecords, type DashboardTable } from '../shaping/shapeRecords';
@@ -47,6 +48,6 @@ export const employeeSections = {
 export type EmployeeRecords = DashboardRecords<typeof employeeSections>;
 
 /** The section's records from a reply's details; undefined for details that are no record (nothing to shape). */
-export function manageEmployeeDashboard(details: unknown, sectionId: number): EmployeeRecords | undefined {
+export function manageEmployeeDashboard(details: unknown, sectionId: ServerId): EmployeeRecords | undefined {
   return shapeSection(employeeSections, details, sectionId);
 }

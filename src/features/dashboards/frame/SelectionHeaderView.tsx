@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import type { ServerId } from '@/core/api/records';
+
 import { dashboardStyles as styles } from '../dashboardStyles';
 import type { SectionPill } from './useDashboardFrame';
 
 interface SelectionHeaderViewProps {
   headerArray: readonly SectionPill[];
-  headerSelectedItem: (position: number, id: number) => void;
+  headerSelectedItem: (position: number, id: ServerId) => void;
 }
 
 /** The section pills; a tap on another pill selects it alone and hands its position and id on. */
@@ -27,7 +29,7 @@ export function SelectionHeaderView({ headerArray, headerSelectedItem }: Selecti
   };
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillBar} contentContainerStyle={styles.pillBarContent}>
+    <ScrollView testID="section-pills" horizontal showsHorizontalScrollIndicator={false} style={styles.pillBar} contentContainerStyle={styles.pillBarContent}>
       {pills.map((pill, position) => (
         <Pressable
           key={`${pill.ID}`}

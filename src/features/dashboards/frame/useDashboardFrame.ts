@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { ServerId } from '@/core/api/records';
 import type { ApiResult } from '@/core/api/result';
 import { readUserIds, type UserIds } from '@/core/store';
 import type { FixedOption } from '@/kit/constants';
@@ -11,7 +12,7 @@ import { periodDefaults, periodOf, samePeriod, withYearMonths, type Period, type
 
 /** What one load asks for. */
 export interface SectionAsk {
-  sectionId: number;
+  sectionId: ServerId;
   period: Period;
   user: UserIds;
   /** The load at mount (the partner's asks for more then). */
@@ -19,14 +20,21 @@ export interface SectionAsk {
 }
 
 /** A section pill: the section's name and id, one of them selected. */
-export type SectionPill = OptionItem & { selected: boolean; ID: number };
+export type SectionPill = OptionItem & { selected: boolean };
+
+/** Pills the server lists: its reply brings the first section's figures of the default period too. */
+export interface SectionList {
+  request: (user: UserIds) => Promise<ApiResult>;
+  /** The pills from the reply's details, the first selected; undefined for a reply without a list. */
+  pills: (details: unknown) => SectionPill[] | undefined;
+}
 
 export interface DashboardSpec<Records extends object> {
-  /** The fixed pills, the first selected. */
-  pills: readonly Readonly<FixedOption>[];
+  /** The fixed pills, the first selected; or the server's list, asked for until it comes. */
+  pills: readonly Readonly<FixedOption>[] | SectionList;
   request: (ask: SectionAsk) => Promise<ApiResult>;
   /** The records of the section from a reply's details; undefined when there is nothing to shape. */
-  shape: (details: unknown, sectionId: number) => Partial<Records> | undefined;
+  shape: (details: unknown, sectionId: ServerId) => Partial<Records> | undefined;
   /** True unless given: a failed load shows the standard alert. */
   alertsFailure?: boolean;
   /**
@@ -50,7 +58,9 @@ export const PERIOD_RELOAD_MS = 500;
 // Only the reply to the latest load changes the dashboard.
 const LOAD = 'dashboard';
 
-const pillsOf = (pills: readonly Readonly<FixedOption>[]): SectionPill[] => pills.map((pill) => ({ ...pill }));
+const isSectionList = (pills: DashboardSpec<object>['pills']): pills is SectionList => !Array.isArray(pills);
+
+const pillsOf = (pills: DashboardSpec<object>['pills']): SectionPill[] => (isSectionList(pills) ? [] : pills.map((pill) => ({ ...pill })));
 
 /**
  * The frame every dashboard stands in: the period boxes and their reload, the section pills, the loads on
@@ -61,7 +71,7 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
   const [headerArray, setHeaderArray] = useState(() => pillsOf(spec.pills));
   const [selectedPosition, setSelectedPosition] = useState(0);
   // Each section's records apart, so that dropping one section's figures leaves the others'.
-  const [sections, setSections] = useState<ReadonlyMap<number, Partial<Records>>>(new Map());
+  const [sections, setSections] = useState<ReadonlyMap<ServerId, Partial<Records>>>(new Map());
   const [status, setStatus] = useState<CardStatus>({ isDataLoaded: false });
   const [isViewVisible, setIsViewVisible] = useState(false);
 
@@ -76,16 +86,23 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
 
   // Read by loads and timers when they run: the boxes, the pill and the user as they stand then.
   const shown = useRef(form.controls);
+  const defaultPeriod = useRef(periodOf(form.controls));
   const selectedId = useRef(headerArray[0]?.ID);
   useEffect(() => {
     shown.current = form.controls;
     selectedId.current = headerArray[selectedPosition]?.ID;
   });
   const user = useRef<UserIds | undefined>(undefined);
-  const loadedFor = useRef(new Map<number, Period>());
+  const loadedFor = useRef(new Map<ServerId, Period>());
   const startTimer = useOneShotTimers();
 
-  const callApi = async (sectionId: number, atMount = false) => {
+  const keepShaped = (sectionId: ServerId, period: Period, shaped: Partial<Records>) => {
+    loadedFor.current.set(sectionId, period);
+    setSections((current) => new Map(current).set(sectionId, shaped));
+    setStatus({ isDataLoaded: true });
+  };
+
+  const callApi = async (sectionId: ServerId, atMount = false) => {
     const asker = user.current;
     if (!asker) return;
     const period = periodOf(shown.current);
@@ -97,9 +114,7 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
     setIsViewVisible(true);
     const shaped = result.success ? spec.shape(result.data, sectionId) : undefined;
     if (shaped) {
-      loadedFor.current.set(sectionId, period);
-      setSections((current) => new Map(current).set(sectionId, shaped));
-      setStatus({ isDataLoaded: true });
+      keepShaped(sectionId, period, shaped);
       return;
     }
     if (result.success && !spec.unshapedFails) {
@@ -121,25 +136,56 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
     setStatus({ isDataLoaded: true, notice: stale ? message : undefined });
   };
 
+  /** The server's pills, and the first one's figures that come with them. */
+  const callApiForHeader = async (list: SectionList) => {
+    const asker = user.current;
+    if (!asker) return;
+    const result = await request.run(() => list.request(asker), { latest: LOAD, alertsFailure: spec.alertsFailure });
+    if (!result || isOffline(result)) return;
+    if (!result.success) {
+      setStatus({ isDataLoaded: false });
+      return;
+    }
+    const pills = list.pills(result.data);
+    if (!pills) return;
+    setHeaderArray(pills);
+    selectedId.current = pills[0]?.ID;
+    setIsViewVisible(true);
+    const first = pills[0];
+    const period = periodOf(shown.current);
+    // The figures are the default period's: a period chosen meanwhile asks for its own.
+    if (first && !samePeriod(defaultPeriod.current, period)) {
+      void callApi(first.ID);
+      return;
+    }
+    const shaped = first ? spec.shape(result.data, first.ID) : undefined;
+    if (first && shaped) keepShaped(first.ID, period, shaped);
+    else setStatus({ isDataLoaded: true });
+  };
+
+  /** The selected section's load, or the list's again while there are no pills. */
+  const load = (atMount = false) => {
+    if (selectedId.current !== undefined) return callApi(selectedId.current, atMount);
+    if (isSectionList(spec.pills)) return callApiForHeader(spec.pills);
+    return undefined;
+  };
+
   // Each choice reloads on its own, with the period standing when its timer fires.
-  const scheduleReload = () =>
-    startTimer(() => {
-      if (selectedId.current !== undefined) void callApi(selectedId.current);
-    }, PERIOD_RELOAD_MS);
+  const scheduleReload = () => startTimer(() => void load(), PERIOD_RELOAD_MS);
 
   useEffect(() => {
     void (async () => {
       const ids = await readUserIds();
       if (!request.isLive()) return;
       user.current = ids;
-      if (selectedId.current !== undefined) await callApi(selectedId.current, true);
+      await load(true);
     })();
     // Once, at mount: the period defaults are in place, then the first pill loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** A pill other than the selected one: it alone is selected and its section loads at once. */
-  const headerSelectedItem = (position: number, id: number) => {
+  const headerSelectedItem = (position: number, id: ServerId) => {
     setSelectedPosition(position);
     setHeaderArray((pills) => pills.map((pill, index) => ({ ...pill, selected: index === position })));
     void callApi(id);

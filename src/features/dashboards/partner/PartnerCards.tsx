@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { BarChart, TrendBarChart } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
-import { chartSizes, CountLine, halfOf, HalfRing, NoRecordLine, RingRow, SectionCard, WideRing } from '../cards/CardFrame';
+import { chartSizes, CountLine, halfOf, HalfRing, NoRecordLine, RecordCard, RingRow, SectionCard, WideRing } from '../cards/CardFrame';
 import { activationRing, ErpSalesCard } from '../cards/ErpSalesCard';
 import { KelmPayLongCard } from '../cards/KelmPayLongCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
@@ -73,8 +73,8 @@ export function KelmPayViewPartner({ kelmPayData, status }: CardProps<'kelmPayDa
 
 export function SupportViewPartner({ support, status }: CardProps<'support'>) {
   return (
-    <SectionCard title={CommonText.Support}>
-      {support?.supportBarChart ? (
+    <RecordCard title={CommonText.Support} record={support} keyList="supportBarChart" status={status}>
+      {(support) => (
         <>
           <CountLine label={CommonText.PendingTickets} count={support.TotalERPLeads} />
           <BarChart data={support.supportBarChart} height={chartSizes.height} strokeWidth={chartSizes.strokeWidth} />
@@ -95,9 +95,7 @@ export function SupportViewPartner({ support, status }: CardProps<'support'>) {
           />
           <WideRing title={CommonText.KelmDeskCall} data={support.kelmDeskChart} strokeCount={support.TotalKelmDeskCall} strokeAngle={65} strokeColor={Colors.blueChart} />
         </>
-      ) : (
-        <NoRecordLine status={status} />
       )}
-    </SectionCard>
+    </RecordCard>
   );
 }

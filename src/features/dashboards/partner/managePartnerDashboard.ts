@@ -1,3 +1,4 @@
+import type { ServerId } from '@/core/api/records';
 import { CommonText } from '@/kit/constants';
 
 import { entry, percentEntry, shapeSection, type DashboardRecords, type DashboardTable } from '../shaping/shapeRecords';
@@ -48,6 +49,6 @@ export const partnerSections = {
 export type PartnerRecords = DashboardRecords<typeof partnerSections>;
 
 /** The section's records from a reply's details; undefined for details that cannot be shaped. */
-export function managePartnerDashboard(details: unknown, sectionId: number): PartnerRecords | undefined {
+export function managePartnerDashboard(details: unknown, sectionId: ServerId): PartnerRecords | undefined {
   return shapeSection(partnerSections, details, sectionId);
 }

@@ -1,4 +1,5 @@
-import { isRecord } from '@/core/api/read';
+import { isRecord, sameId } from '@/core/api/read';
+import type { ServerId } from '@/core/api/records';
 import type { ChartItem } from '@/kit/charts';
 import { Colors, type ColorName } from '@/kit/constants';
 
@@ -83,9 +84,10 @@ const isListRule = (rule: RecordRule | ListRule): rule is ListRule => 'list' in 
  * empty ones as undefined, so that a load replaces exactly its own section's records. Undefined when
  * the details cannot be shaped (no record, or a list that is none).
  */
-export function shapeSection<T extends DashboardTable>(tables: T, details: unknown, sectionId: number): DashboardRecords<T> | undefined {
+export function shapeSection<T extends DashboardTable>(tables: T, details: unknown, sectionId: ServerId): DashboardRecords<T> | undefined {
   if (!isRecord(details)) return undefined;
-  const section: SectionTable | undefined = tables[sectionId];
+  // Ids come as numbers or texts alike.
+  const section: SectionTable | undefined = Object.entries(tables).find(([id]) => sameId(id, sectionId))?.[1];
   if (!section) return {};
   const rules = Object.entries(section);
   if (rules.some(([, rule]) => isListRule(rule) && !Array.isArray(details[rule.from]))) return undefined;

@@ -4,8 +4,8 @@ import { entry, type ChartEntry, type RecordTable } from './shapeRecords';
 
 // Record tables the dashboards share.
 
-/** Pending, accepted and rejected leads, from the fields named with `prefix` ("ERP", "Fintech"). */
-const leadsChart = (prefix: string): readonly ChartEntry[] => [
+/** Pending, accepted and rejected leads, from the fields named with `prefix` ("ERP", "Fintech", none). */
+export const leadsChart = (prefix: string): readonly ChartEntry[] => [
   entry(CommonText.Pending, `${prefix}PendingLeads`, 'blueChart'),
   entry(CommonText.Accept, `${prefix}AcceptedLeads`, 'greenChart'),
   entry(CommonText.AutoReject, `${prefix}RejectedLeads`, 'redChart'),
