@@ -510,6 +510,34 @@ icons.push({
   ],
 });
 
+// The documents page's samples of a PAN card photo: square and whole, and tilted, dim and cut off.
+const cardBlue: Rgb = [0xd6, 0xe8, 0xfb];
+const cardLines = union(
+  line([[60, 38], [130, 38]], 4),
+  line([[60, 50], [115, 50]], 4),
+  line([[60, 62], [125, 62]], 4),
+  line([[24, 78], [100, 78]], 5),
+);
+const cardLayers = (place: (shape: Shape) => Shape, opacity: number): Layer[] => [
+  { shape: place(roundRect(15, 12, 130, 76, 6)), color: cardBlue, opacity },
+  { shape: place(roundRect(15, 12, 130, 14, 6)), color: themeBlue, opacity },
+  { shape: place(union(roundRect(24, 34, 26, 32, 2), cardLines)), color: textGrey, opacity },
+];
+const whole = (shape: Shape): Shape => shape;
+/** Turned by `degrees` about (cx, cy), then moved by (dx, dy). */
+const tilted =
+  (degrees: number, cx: number, cy: number, dx: number, dy: number) =>
+  (shape: Shape): Shape =>
+  (x, y) => {
+    const [ux, uy] = [x - dx - cx, y - dy - cy];
+    const angle = (-degrees * Math.PI) / 180;
+    return shape(cx + ux * Math.cos(angle) - uy * Math.sin(angle), cy + ux * Math.sin(angle) + uy * Math.cos(angle));
+  };
+icons.push(
+  { file: 'pancardRight.png', width: 240, height: 150, layers: cardLayers(whole, 1) },
+  { file: 'pancardWrong.png', width: 240, height: 150, layers: cardLayers(tilted(22, 80, 50, 38, 14), 0.55) },
+);
+
 const folder = join(__dirname, '..', 'src', 'assets', 'icons');
 mkdirSync(folder, { recursive: true });
 for (const icon of icons) {

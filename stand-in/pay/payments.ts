@@ -1,4 +1,4 @@
-import { businessTypes, documentTypes, merchants, partyMerchants, partyMobile, payLookups } from '../fixtures/payments';
+import { businessTypes, documentTypesOf, merchants, partyMerchants, partyMobile, payLookups } from '../fixtures/payments';
 import { STAND_IN_CIPHER_KEY } from '../settings';
 import type { StandInState } from '../state';
 import type { HandlerContext, RouteTable } from '../types';
@@ -35,7 +35,7 @@ export const paymentRoutes: RouteTable = {
   'POST psp-api/Lookup/GetAllLookupDetails': () => paySuccess(payLookups),
   'GET psp-api/lookup/b_types': () => paySuccess(businessTypes),
   // Document types answer with their own success code.
-  'GET api-gw/docs/bType/*': () => paySuccess(documentTypes, 'Documents found', 18),
+  'GET api-gw/docs/bType/*': ({ rest }) => paySuccess(documentTypesOf(rest[0] ?? ''), 'Documents found', 18),
   // One mobile number lists its merchants; any other is not found.
   'GET psp-api/party/partydistributors/*': ({ rest }) =>
     rest[0] === partyMobile ? paySuccess(partyMerchants) : { statusCode: 0, data: null, message: 'Party not found' },

@@ -3,6 +3,8 @@ interface Answer {
   uri: string;
   fileName?: string;
   mimeType?: string;
+  /** Given only to a pick that asks for it, as the library does. */
+  base64?: string;
 }
 
 let picked: Answer | undefined;
@@ -23,12 +25,12 @@ export function resetImagePicker(): void {
   launched.length = 0;
 }
 
-const answerOf = (source: string) => {
+const answerOf = (source: string, options: { base64?: boolean } = {}) => {
   launched.push(source);
-  return Promise.resolve(
-    picked === undefined ? { canceled: true, assets: null } : { canceled: false, assets: [{ ...picked, width: 1, height: 1 }] },
-  );
+  if (picked === undefined) return Promise.resolve({ canceled: true, assets: null });
+  const { base64, ...file } = picked;
+  return Promise.resolve({ canceled: false, assets: [{ ...file, ...(options.base64 ? { base64 } : {}), width: 1, height: 1 }] });
 };
 
-export const launchCameraAsync = () => answerOf('camera');
-export const launchImageLibraryAsync = () => answerOf('library');
+export const launchCameraAsync = (options?: { base64?: boolean }) => answerOf('camera', options);
+export const launchImageLibraryAsync = (options?: { base64?: boolean }) => answerOf('library', options);

@@ -139,6 +139,10 @@ describe('back arrows', () => {
     'Retailer Details': { retailerId: 701, onSubmit: () => undefined },
     'Find Location': { type: 'Distributor', itemListData: [] },
     Direction: { type: 'Distributor', itemListData: [] },
+    'Registration Details': { onSubmit: () => undefined, firmName: '', data: {} },
+    'Business Details': { onSubmit: () => undefined, businessTypeID: 1, data: {} },
+    'Bank Details': { onSubmit: () => undefined, data: {} },
+    Documents: { onSubmit: () => undefined, businessTypeID: 1, data: {} },
   };
 
   // Their back arrow asks "Do you really want to close this screen?" first.

@@ -15,8 +15,12 @@ import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { NetworkMarketingDetailsScreen } from '@/features/marketing-funds/NetworkMarketingDetailsScreen';
 import type { PendingNetworkMarketingScreen } from '@/features/marketing-funds/PendingNetworkMarketingScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
+import type { BankDetailsScreen } from '@/features/merchants/BankDetailsScreen';
+import type { BusinessDetailsScreen } from '@/features/merchants/BusinessDetailsScreen';
+import type { DocumentsScreen } from '@/features/merchants/DocumentsScreen';
 import type { KelmPayOnboardingScreen } from '@/features/merchants/KelmPayOnboardingScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
+import type { RegistrationDetailsScreen } from '@/features/merchants/RegistrationDetailsScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
@@ -145,10 +149,11 @@ export const screens = {
   FutureWorkScreen: (): typeof FutureWorkScreen => require('@/features/task-lists/FutureWorkScreen').FutureWorkScreen,
   KelmPayOnboardingScreen: (): typeof KelmPayOnboardingScreen =>
     require('@/features/merchants/KelmPayOnboardingScreen').KelmPayOnboardingScreen,
-  BankDetailsScreen: pending,
-  BusinessDetailsScreen: pending,
-  RegistrationDetailsScreen: pending,
-  DocumentsScreen: pending,
+  BankDetailsScreen: (): typeof BankDetailsScreen => require('@/features/merchants/BankDetailsScreen').BankDetailsScreen,
+  BusinessDetailsScreen: (): typeof BusinessDetailsScreen => require('@/features/merchants/BusinessDetailsScreen').BusinessDetailsScreen,
+  RegistrationDetailsScreen: (): typeof RegistrationDetailsScreen =>
+    require('@/features/merchants/RegistrationDetailsScreen').RegistrationDetailsScreen,
+  DocumentsScreen: (): typeof DocumentsScreen => require('@/features/merchants/DocumentsScreen').DocumentsScreen,
   FindLocationScreen: (): typeof FindLocationScreen => require('@/features/partners/route/FindLocationScreen').FindLocationScreen,
   DirectionScreen: (): typeof DirectionScreen => require('@/features/partners/route/DirectionScreen').DirectionScreen,
   TravelTaskListScreen: (): typeof TravelTaskListScreen => require('@/features/task-lists/TravelTaskListScreen').TravelTaskListScreen,

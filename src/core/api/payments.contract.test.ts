@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
-import { businessTypes, documentTypes, merchants, partyMerchants, partyMobile, payLookups } from '@stand-in/fixtures/payments';
+import { businessTypes, documentTypesOf, merchants, partyMerchants, partyMobile, payLookups } from '@stand-in/fixtures/payments';
 import {
   getBusinessTypesFromKelmPay,
   getDocsTypesFromKelmPay,
@@ -71,7 +71,7 @@ describeContract('payments operations', [
     name: 'getDocsTypesFromKelmPay',
     call: () => getDocsTypesFromKelmPay(7),
     path: 'api-gw/docs/bType/7',
-    data: documentTypes,
+    data: documentTypesOf('7'),
     // 1 is success elsewhere, not here.
     refusal: { reply: { statusCode: 1, data: [], message: 'Wrong code' }, expected: { success: false, message: 'Wrong code' } },
   },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
 
-/** The onboarding screens: the type box, the two forms, their details block, lead ticks and page buttons. */
+/** The onboarding screens: the type box, the two forms, their details block, lead ticks, page buttons and the four pages. */
 export const onboardingStyles = StyleSheet.create({
   content: { paddingBottom: CommonSize.height_30 },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: CommonSize.width_15, paddingVertical: CommonSize.height_10 },
@@ -52,6 +52,25 @@ export const onboardingStyles = StyleSheet.create({
   },
   pageButtonText: { fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_15, color: Colors.textGrey },
   submit: { marginTop: CommonSize.height_25 },
+  page: { paddingHorizontal: CommonSize.width_20, paddingBottom: CommonSize.height_30 },
+  firmName: { marginTop: CommonSize.height_15, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_15, color: Colors.textGrey },
+  documentRow: { flexDirection: 'row', alignItems: 'center', marginTop: CommonSize.height_15 },
+  documentBox: {
+    flex: 1,
+    justifyContent: 'center',
+    height: CommonSize.height_40,
+    paddingHorizontal: CommonSize.width_10,
+    borderWidth: 1,
+    borderRadius: CommonSize.height_5,
+    borderColor: Colors.separatorGreyBg,
+  },
+  documentName: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.separatorGrey },
+  documentValue: { fontFamily: Fonts.robotoRegular, fontSize: CommonSize.font_14, color: Colors.textGrey },
+  documentMarks: { flexDirection: 'row', alignItems: 'center', marginLeft: CommonSize.width_10, gap: CommonSize.width_10 },
+  uploadButton: { marginLeft: CommonSize.width_10 },
+  sampleCaption: { marginTop: CommonSize.height_20, fontFamily: Fonts.robotoMedium, fontSize: CommonSize.font_15, color: Colors.textGrey },
+  samples: { flexDirection: 'row', justifyContent: 'space-between', marginTop: CommonSize.height_10 },
+  sample: { width: '48%', aspectRatio: 1.6, resizeMode: 'contain' },
   tableTitle: { marginTop: CommonSize.height_15, fontFamily: Fonts.robotoBold, fontSize: CommonSize.font_15, color: Colors.textGrey },
   table: { marginTop: CommonSize.height_5, borderWidth: 1, borderColor: Colors.separatorGreyBg, backgroundColor: Colors.white },
   tableRow: { flexDirection: 'row', paddingVertical: CommonSize.height_8, paddingHorizontal: CommonSize.width_10 },

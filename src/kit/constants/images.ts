@@ -28,6 +28,8 @@ const images = {
   markerRed: require('../../assets/icons/markerRed.png'),
   routePinIcon: require('../../assets/icons/routePinIcon.png'),
   findLocation: require('../../assets/icons/findLocation.png'),
+  pancardRight: require('../../assets/icons/pancardRight.png'),
+  pancardWrong: require('../../assets/icons/pancardWrong.png'),
 };
 
 /** The app's own image assets, drawn by scripts/draw-icons.ts. */

@@ -1,0 +1,3 @@
+export { canReceiveOtp, otpMatches } from './otpCode';
+export { OtpDialog } from './OtpDialog';
+export { useOtpVerification, type OtpVerification } from './useOtpVerification';
