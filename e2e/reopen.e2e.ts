@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { formatDay, startOfDay } from '@stand-in/fixtures/days';
+
 import { expect, test } from './journey';
 import { demoUsers, signInAs, tabButton } from './signIn';
 import { standInControl } from './standIn';

@@ -11,7 +11,6 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../playwright.config';
 import { buildWeb } from '../stand-in/buildWeb';
 import { startStandIn } from '../stand-in/server';
-
 import { BARE_SCREEN_TEXT } from './bench-baseline/screenText';
 
 const RUNS = 7;

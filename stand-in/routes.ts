@@ -1,19 +1,19 @@
 import { mapsRoutes } from './maps/services';
 import { payLoginRoutes } from './pay/login';
 import { paymentRoutes } from './pay/payments';
+import { createState } from './state';
 import { dashboardRoutes } from './task/dashboard';
 import { distributorRoutes } from './task/distributor';
-import { partnerSearchRoutes } from './task/partnerSearch';
 import { expenseRoutes } from './task/expense';
 import { kelmLeftRoutes } from './task/kelmLeft';
 import { leadRoutes } from './task/leads';
 import { loginRoutes } from './task/login';
 import { networkMarketingRoutes } from './task/networkMarketing';
+import { partnerSearchRoutes } from './task/partnerSearch';
 import { profileRoutes } from './task/profile';
 import { staffLeadRoutes } from './task/staffLeads';
 import { supportRoutes } from './task/support';
 import { taskRoutes } from './task/tasks';
-import { createState } from './state';
 import type { RouteTable, ServerName } from './types';
 
 /** Every route of each server, by family. */

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import type { TabParamList } from '@/kit/navigation/paramLists';
 import { TabTree } from '@/app/navigation/TabTree';
+import type { TabParamList } from '@/kit/navigation/paramLists';
 
 import { appSettled, timersFired } from './appSettled';
 

@@ -1,6 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
-import { waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@stand-in/server';
 import { standInEnv } from '@stand-in/settings';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dateTimePickerFake } from './fakes/dateTimePicker';
 import { appSettled } from './appSettled';
+import { dateTimePickerFake } from './fakes/dateTimePicker';
 
 type Card = ReturnType<typeof within>;
 

@@ -1,5 +1,6 @@
 // The bare app builds from the project's node_modules, two folders up.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const projectModules = path.resolve(__dirname, '../../node_modules');

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { getUserProfileFromServer } from '@/core/api/profile';
 import { setUser, StoreKey } from '@/core/store';
+
 import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { inAppUpdatesFake } from '@test/fakes/inAppUpdates';

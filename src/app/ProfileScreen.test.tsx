@@ -3,13 +3,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { postLogin } from '@/core/api/auth';
 import { StoreKey, getUser, setDistributor, setFirbaseToken, setIsActive, setUser } from '@/core/store';
+
 import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { standIn } from '@test/standIn';
 import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
+import { standIn } from '@test/standIn';
 
 import { standInUsers } from '@stand-in/fixtures/users';
+
 import { App } from './App';
 
 const PROFILE_PATH = 'api/TaskControlerV2/UserProfile';

@@ -11,10 +11,10 @@ import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { useSubmitGuard } from '@/kit/forms';
+import type { ProfileStackParamList } from '@/kit/navigation/paramLists';
 import { useScreenRequest } from '@/kit/request';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 
-import type { ProfileStackParamList } from '@/kit/navigation/paramLists';
 
 type ProfileField = 'EmployeeName' | 'EmployeeCode' | 'Mobile' | 'Email';
 type ProfileData = Partial<Pick<UserProfile, ProfileField>>;

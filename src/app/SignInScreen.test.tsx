@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { StoreKey, getUser, getUserDetails, setFirbaseToken } from '@/core/store';
+
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import { netInfoFake } from '@test/fakes/netInfo';
@@ -9,8 +11,8 @@ import { standIn, bodiesOf } from '@test/standIn';
 import { underlineOf } from '@test/taskForm';
 
 import { refusedLoginMessage, standInUsers } from '@stand-in/fixtures/users';
+
 import { SignInScreen } from './SignInScreen';
-import { alertSaid } from '@test/alertWaits';
 
 const LOGIN_PATH = 'api/UserLogin/UserLoggedIn';
 const [staff] = standInUsers;

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoute } from '@test/renderRoute';
 
 import type { RouteName } from '@/kit/navigation/paramLists';
 import { titleOf } from '@/kit/navigation/routeTitles';
+
+import { renderRoute } from '@test/renderRoute';
 
 describe('utility menu', () => {
   test('shows the title bar without a back arrow and the five tools in order', async () => {

@@ -5,12 +5,12 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { fetchLocation } from '@/core/location';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
+import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 
-import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 
 interface UtilityItem {
   name: string;

@@ -1,4 +1,5 @@
 import { GEOCODE_PATH } from '@/core/api/mapsDirections';
+
 import { locationFake } from '@test/fakes/expoLocation';
 import { standIn } from '@test/standIn';
 

@@ -1,5 +1,6 @@
-import { alertFake } from '@test/fakes/alerts';
 import { Linking, Platform } from 'react-native';
+
+import { alertFake } from '@test/fakes/alerts';
 
 import { callNumber } from './phone';
 

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
+import { debugLog } from '@/core/log';
 import { alert } from '@/kit/alerts';
 
-import { debugLog } from '@/core/log';
 
 /** Opens the dialler on the number, or says the number cannot be called. */
 export async function callNumber(phone: string): Promise<void> {

@@ -1,6 +1,7 @@
+import { encryptData } from '@/core/payloadCipher';
+
 import { standIn } from '@test/standIn';
 
-import { encryptData } from '@/core/payloadCipher';
 
 import { STAND_IN_CIPHER_KEY } from '../settings';
 

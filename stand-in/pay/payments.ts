@@ -2,7 +2,6 @@ import { businessTypes, documentTypesOf, merchants, partyMerchants, partyMobile,
 import { STAND_IN_CIPHER_KEY } from '../settings';
 import type { StandInState } from '../state';
 import type { HandlerContext, RouteTable } from '../types';
-
 import { decryptData } from './payloadCipher';
 
 function paySuccess(data: unknown, message = 'Success', statusCode = 1) {

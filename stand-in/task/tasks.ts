@@ -14,8 +14,8 @@ import { dwrRoutes } from './dwr';
 import { completeSubscription, followUpRoutes, recordOutcome } from './followUps';
 import { homeGrid, setWorkingDay } from './home';
 import { addTask } from './plannedTasks';
-import { salesReportRoutes } from './reports';
 import { bodyOf, taskFailure, taskSuccess } from './reply';
+import { salesReportRoutes } from './reports';
 
 const saved = (message: string) => () => taskSuccess(null, message);
 

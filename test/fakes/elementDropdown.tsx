@@ -1,8 +1,8 @@
-import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
-import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescript/components/MultiSelect/model';
 import { isValidElement, useState } from 'react';
 // eslint-disable-next-line no-restricted-syntax -- the fake stands where the kit's drop-down would search
 import { Pressable, Text, TextInput, View } from 'react-native';
+import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
+import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescript/components/MultiSelect/model';
 
 /**
  * The drop-down as a test drives it. The real one opens only after measuring itself on the window, which

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, configure } from '@testing-library/react-native';
 
-import { alertFake } from '../fakes/alerts';
-import { dateTimePickerFake } from '../fakes/dateTimePicker';
-import { locationFake } from '../fakes/expoLocation';
-import { mapsFake } from '../fakes/maps';
-import { inAppUpdatesFake } from '../fakes/inAppUpdates';
-import { notificationsFake } from '../fakes/expoNotifications';
-import { secureStoreFake } from '../fakes/expoSecureStore';
-import { resetImagePicker } from '../fakes/imagePicker';
-import { netInfoFake } from '../fakes/netInfo';
-import { resetTextRecognition } from '../fakes/textRecognition';
-import { pdfFake } from '../fakes/pdf';
-import { webViewFake } from '../fakes/webView';
 import { NON_SERIALIZABLE_PARAMS_WARNING } from '@/app/navigation/ignoredWarnings';
 
 import { requestsSettled } from '../appWork';
+import { alertFake } from '../fakes/alerts';
+import { dateTimePickerFake } from '../fakes/dateTimePicker';
+import { locationFake } from '../fakes/expoLocation';
+import { notificationsFake } from '../fakes/expoNotifications';
+import { secureStoreFake } from '../fakes/expoSecureStore';
+import { resetImagePicker } from '../fakes/imagePicker';
+import { inAppUpdatesFake } from '../fakes/inAppUpdates';
+import { mapsFake } from '../fakes/maps';
+import { netInfoFake } from '../fakes/netInfo';
+import { pdfFake } from '../fakes/pdf';
+import { resetTextRecognition } from '../fakes/textRecognition';
+import { webViewFake } from '../fakes/webView';
 import { standIn, startFileStandIn, stopFileStandIn } from '../standIn';
 
 // A fresh clone transforms each screen's modules when a test first opens it: finding what it draws may

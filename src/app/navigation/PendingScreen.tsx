@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import type { RouteName } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { PendingNote } from '@/kit/PendingNote';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
-import type { RouteName } from '@/kit/navigation/paramLists';
 
 import { keepsNavigatorHeader } from './routeTables';
 

@@ -1,20 +1,21 @@
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { renderHome, sent } from '@/features/home/homeTesting';
-import type { RenderedTree } from '@test/renderRoute';
-
 import type { RouteName } from '@/kit/navigation/paramLists';
 import { titleOf } from '@/kit/navigation/routeTitles';
+
 import { alertFake } from '@test/fakes/alerts';
+import type { RenderedTree } from '@test/renderRoute';
+import { noLongerBusy } from '@test/renderRoute';
+
+import { standInUsers } from '@stand-in/fixtures/users';
 
 import { homeRoutes, routeTables } from './routeTables';
 import { screens } from './screens';
 import { TabTree } from './TabTree';
-import { standInUsers } from '@stand-in/fixtures/users';
 
 const tabs = ['Dashboard', 'Utility', 'Home', 'Service', 'Profile'] as const;
 type Tab = (typeof tabs)[number];

@@ -7,10 +7,6 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
-
-import './ignoredWarnings';
-
-import { createStackFromTable } from './createStackFromTable';
 import type {
   DashboardStackParamList,
   HomeStackParamList,
@@ -20,6 +16,9 @@ import type {
   TabRootParams,
   UtilityStackParamList,
 } from '@/kit/navigation/paramLists';
+
+import './ignoredWarnings';
+import { createStackFromTable } from './createStackFromTable';
 import { dashboardRoutes, homeRoutes, profileRoutes, serviceRoutes, utilityRoutes } from './routeTables';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,8 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { titleOf } from '@/kit/navigation/routeTitles';
 
 import type { RouteEntry } from './routeTables';
-import { titleOf } from '@/kit/navigation/routeTitles';
 import { screens } from './screens';
 
 /** Builds one tab's stack from its route table; `rootParams` go to the first route. */

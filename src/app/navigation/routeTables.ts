@@ -6,6 +6,7 @@ import type {
   ServiceStackParamList,
   UtilityStackParamList,
 } from '@/kit/navigation/paramLists';
+
 import type { ScreenName } from './screens';
 
 /** One registered route: the name screens open it by, and the screen class it shows. */

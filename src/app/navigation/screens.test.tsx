@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+
 import { noLongerBusy } from '@test/appSettled';
 
 // The tree and each screen module note when they are first run.

@@ -2,30 +2,30 @@
 import type { ComponentType } from 'react';
 
 import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
-import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
-import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
-import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
-import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
+import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
+import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { EditExpenseScreen } from '@/features/expenses/EditExpenseScreen';
 import type { ExpenseDetailsScreen } from '@/features/expenses/ExpenseDetailsScreen';
-import type { PendingExpenseDetailScreen } from '@/features/expenses/PendingExpenseDetailScreen';
-import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
+import type { PendingExpenseDetailScreen } from '@/features/expenses/PendingExpenseDetailScreen';
+import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
+import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
+import type { ServicesScreen } from '@/features/leads/ServicesScreen';
+import type { LeadStaffActionScreen } from '@/features/leads/staff/LeadStaffActionScreen';
+import type { LeadStaffScreen } from '@/features/leads/staff/LeadStaffScreen';
+import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { NetworkMarketingDetailsScreen } from '@/features/marketing-funds/NetworkMarketingDetailsScreen';
 import type { PendingNetworkMarketingScreen } from '@/features/marketing-funds/PendingNetworkMarketingScreen';
-import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { BankDetailsScreen } from '@/features/merchants/BankDetailsScreen';
 import type { BusinessDetailsScreen } from '@/features/merchants/BusinessDetailsScreen';
 import type { DocumentsScreen } from '@/features/merchants/DocumentsScreen';
 import type { KelmPayOnboardingScreen } from '@/features/merchants/KelmPayOnboardingScreen';
 import type { MerchantStatusScreen } from '@/features/merchants/MerchantStatusScreen';
 import type { RegistrationDetailsScreen } from '@/features/merchants/RegistrationDetailsScreen';
-import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
-import type { ServicesScreen } from '@/features/leads/ServicesScreen';
-import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
-import type { LeadStaffActionScreen } from '@/features/leads/staff/LeadStaffActionScreen';
-import type { LeadStaffScreen } from '@/features/leads/staff/LeadStaffScreen';
+import type { DwrDetailScreen } from '@/features/monitoring/DwrDetailScreen';
+import type { DwrReportScreen } from '@/features/monitoring/DwrReportScreen';
+import type { RouteMapScreen } from '@/features/monitoring/RouteMapScreen';
 import type { AddDistributorRetailerScreen } from '@/features/partners/AddDistributorRetailerScreen';
 import type { DistributorScreen } from '@/features/partners/DistributorScreen';
 import type { EditDistributorScreen } from '@/features/partners/EditDistributorScreen';
@@ -35,8 +35,8 @@ import type { RetailerInfoScreen } from '@/features/partners/retailerInfo/Retail
 import type { DirectionScreen } from '@/features/partners/route/DirectionScreen';
 import type { FindLocationScreen } from '@/features/partners/route/FindLocationScreen';
 import type { DistributorListScreen, RetailerListScreen } from '@/features/partners/search/SearchListScreen';
-import type { STFRetailerKelmRoute, STFRetailerNonKelmRoute } from '@/features/partners/stf/STFViewRoutes';
 import type { STFRetailerScreen } from '@/features/partners/stf/STFRetailerScreen';
+import type { STFRetailerKelmRoute, STFRetailerNonKelmRoute } from '@/features/partners/stf/STFViewRoutes';
 import type { DistributorDetailsScreen, RetailerDetailsScreen } from '@/features/partners/visit/VisitFormScreen';
 import type { CallingReportScreen } from '@/features/reports/calling/CallingReportScreen';
 import type { LeadGenerateReportScreen } from '@/features/reports/leadGeneration/LeadGenerateReportScreen';
@@ -65,7 +65,6 @@ import type { HomeRoute } from '../HomeSession';
 import type { ProfileScreen } from '../ProfileScreen';
 import type { SignInRoute } from '../SignInScreen';
 import type { UtilityScreen } from '../UtilityScreen';
-
 import { PendingScreen } from './PendingScreen';
 
 /** Gives a route's screen; the navigator calls it when the route is first shown. */

@@ -16,8 +16,8 @@ import {
   type TaskServerReply,
   taskUrl,
 } from './frame';
-import { type ApiResult, failedRequest, result } from './result';
 import { isRecord } from './read';
+import { type ApiResult, failedRequest, result } from './result';
 
 /** The task-server sign-in body; the silent re-login adds the position when one is known. */
 export interface LoginRequest {

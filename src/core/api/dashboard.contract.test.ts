@@ -1,6 +1,7 @@
 import { describeContract, refusals } from '@test/apiContract';
 
 import { figuresOfPeriod, managementDashboard, managementSections, partnerDashboard } from '@stand-in/fixtures/dashboard';
+
 import {
   type DashboardDataRequest,
   getEmployeeDashbordFromServer,

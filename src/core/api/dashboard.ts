@@ -1,6 +1,6 @@
 import { taskPost } from './frame';
-import { type ApiResult } from './result';
 import type { OptionItem, ServerId } from './records';
+import { type ApiResult } from './result';
 
 // The dashboards of each kind of user. `Type` is the section id; `Month` is "01" to "12".
 

@@ -4,6 +4,7 @@ import { standIn } from '@test/standIn';
 
 import * as fixtures from '@stand-in/fixtures/distributors';
 import { searchPlaces, visitForms } from '@stand-in/fixtures/partnerSearch';
+
 import * as distributor from './distributor';
 
 const user = { UserID: '1001', UserTypeID: '1' };

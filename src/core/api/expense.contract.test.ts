@@ -2,6 +2,7 @@ import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
 import { claimSummaryOf, expenseLists, freshClaims } from '@stand-in/fixtures/expense';
+
 import {
   type ClaimModifyRecord,
   type ClaimRecord,

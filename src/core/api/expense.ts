@@ -1,6 +1,6 @@
 import { taskGet, taskPost } from './frame';
-import { type ApiResult } from './result';
 import type { OptionItem, Position, ServerId } from './records';
+import { type ApiResult } from './result';
 import { type FormFile, taskUpload } from './upload';
 
 // Expense claims and advance requests. The server's paths spell "Expance" and "Expanse" as they are.

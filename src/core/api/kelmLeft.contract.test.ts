@@ -1,6 +1,7 @@
 import { describeContract, refusals } from '@test/apiContract';
 
 import { kelmLeftLists, yearWiseReport } from '@stand-in/fixtures/kelmLeft';
+
 import { getKelmLeftddlData, getKelmLeftPartnerWiseDetails, getKelmLeftTradeWiseDetails, getKelmLeftYearWiseDetails } from './kelmLeft';
 
 const yearWise = { year: 2026, productName: 2 };

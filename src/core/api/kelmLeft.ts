@@ -1,6 +1,6 @@
 import { taskGet, taskPost } from './frame';
-import { type ApiResult } from './result';
 import type { OptionItem, ServerId } from './records';
+import { type ApiResult } from './result';
 
 // The monthly lost-clients report. Every value of a body is the chosen option's `ID`, or "" when none is chosen.
 

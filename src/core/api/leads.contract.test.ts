@@ -1,9 +1,10 @@
 import { describeContract, refusals } from '@test/apiContract';
 import { locationFake } from '@test/fakes/expoLocation';
 
-import { currentLocation, fetchLocation } from '../location';
 import { leadFilterLists, partnerLeadBook } from '@stand-in/fixtures/leads';
 import { staffLeadsOfStatus } from '@stand-in/fixtures/staffLeads';
+
+import { currentLocation, fetchLocation } from '../location';
 import {
   type DemoScheduleDetails,
   getLeadDispositionData,

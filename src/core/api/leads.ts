@@ -1,6 +1,6 @@
 import { taskGet, taskPost } from './frame';
-import { type ApiResult } from './result';
 import type { OptionItem, ServerId } from './records';
+import { type ApiResult } from './result';
 
 // Lead lists and lead actions of partners and staff. Every body is the caller's record, sent as it is.
 

@@ -1,6 +1,7 @@
 import { describeContract, refusals } from '@test/apiContract';
 
 import { fundFormLists } from '@stand-in/fixtures/networkMarketing';
+
 import {
   approvalMarketingTask,
   type FundRequestRecord,

@@ -1,6 +1,6 @@
 import { taskGet, taskPost } from './frame';
-import { type ApiResult } from './result';
 import type { OptionItem, Position, ServerId } from './records';
+import { type ApiResult } from './result';
 import { type FormFile, type FormPart, taskUpload } from './upload';
 
 // Marketing-fund requests ("network marketing") and their approval.

@@ -4,6 +4,7 @@ import { describeContract, refusals } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
 import { businessTypes, documentTypesOf, merchants, partyMerchants, partyMobile, payLookups } from '@stand-in/fixtures/payments';
+
 import {
   getBusinessTypesFromKelmPay,
   getDocsTypesFromKelmPay,

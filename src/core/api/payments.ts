@@ -8,8 +8,8 @@ import {
   payUrl,
   type Reply,
 } from './frame';
-import { type ApiResult, failedRequest, result } from './result';
 import type { ServerId } from './records';
+import { type ApiResult, failedRequest, result } from './result';
 
 // The payments server: lookups, document types, the party search, merchants and the lending partner's leads.
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { encodePolyline } from '@stand-in/maps/polyline';
+
 import { decodePolyline, type LatLng } from './polyline';
 
 const at = (latitude: number, longitude: number): LatLng => ({ latitude, longitude });

@@ -2,6 +2,7 @@ import { describeContract, taskGetCase, taskPostCase } from '@test/apiContract';
 import { standIn } from '@test/standIn';
 
 import * as fixtures from '@stand-in/fixtures/profile';
+
 import * as profile from './profile';
 
 const place = { latitude: 28.61, longitude: 77.2 };

@@ -1,6 +1,6 @@
 import { taskGet, taskPost } from './frame';
-import { type ApiResult } from './result';
 import type { OptionItem, Position, ServerId } from './records';
+import { type ApiResult } from './result';
 
 // The task server's TaskControlerV2 family: the user's profile, the tracking of employees,
 // and the task-server side of the payments product.

@@ -1,6 +1,7 @@
 import { type ContractCase, describeContract, refusals } from '@test/apiContract';
 
 import * as fixtures from '@stand-in/fixtures/support';
+
 import * as support from './support';
 
 describeContract('SalesManPartner family', [

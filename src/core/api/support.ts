@@ -1,6 +1,6 @@
 import { fetchPostRquest, field, operation, type Reply, taskGet, taskPost, taskUrl } from './frame';
-import { type ApiResult, result } from './result';
 import { isRecord } from './read';
+import { type ApiResult, result } from './result';
 
 /** A support number: position 0 the label, position 1 the number dialled. */
 export type SupportNumberRow = string[];

@@ -6,6 +6,7 @@ import { formatDay, standInDay } from '@stand-in/fixtures/days';
 import * as fixtures from '@stand-in/fixtures/tasks';
 import { freshDetails } from '@stand-in/routes';
 import { dwrListOf } from '@stand-in/task/dwr';
+
 import * as task from './task';
 
 const place = { latitude: 28.61, longitude: 77.2 };

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
 import { alertFake } from '@test/fakes/alerts';
 import { notificationsFake, type TestPush } from '@test/fakes/expoNotifications';
-import { Platform } from 'react-native';
 
 import { getFirbaseToken, StoreKey } from '../store';
 import { onNotification, onOpenNotificaion, onRegister } from './appCallbacks';

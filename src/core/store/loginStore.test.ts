@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 
-import { postLogin } from '../api/auth';
-import type { LoginResult } from '../api/auth';
 import { StoreKey } from './keys';
 import { getDistributor, setDistributor, setRetailer } from './lastSearches';
 import {
@@ -15,6 +14,8 @@ import {
   setUser,
 } from './loginStore';
 import { setFirbaseToken } from './pushToken';
+import type { LoginResult } from '../api/auth';
+import { postLogin } from '../api/auth';
 
 const credentials = { username: 'staff', password: 'staff@123', deviceId: 'fcm-token-1' };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { StoreKey } from '@/core/store';
+
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { bodiesOf } from '@test/standIn';
 

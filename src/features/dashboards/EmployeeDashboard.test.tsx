@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { alertFake } from '@test/fakes/alerts';
 import { choosePeriod, openDashboardAs } from '@test/dashboards';
+import { alertFake } from '@test/fakes/alerts';
 import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 
 import { employeeDashboard } from '@stand-in/fixtures/dashboard';
 import { taskFailure, taskSuccess } from '@stand-in/task/reply';
+
 import { ErpSalesViewEmployee } from './employee/EmployeeCards';
 import { manageEmployeeDashboard } from './employee/manageEmployeeDashboard';
 

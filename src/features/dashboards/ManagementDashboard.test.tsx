@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { alertFake } from '@test/fakes/alerts';
 import { choosePeriod, openDashboardAs } from '@test/dashboards';
+import { alertFake } from '@test/fakes/alerts';
 import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received } from '@test/standIn';
 
 import { managementDashboard, managementSections } from '@stand-in/fixtures/dashboard';
 import { taskFailure, taskSuccess } from '@stand-in/task/reply';
-import { ErpSalesView, InternationalView, SupportView } from './management/ManagementCards';
+
 import { managePartnerDashboard } from './management/manageManagementDashboard';
+import { ErpSalesView, InternationalView, SupportView } from './management/ManagementCards';
 
 const TYPES = 'api/KelmPowerDashboard/GetDashboardManagementTypes';
 const DATA = 'api/KelmPowerDashboard/GetDashboardManagementData';

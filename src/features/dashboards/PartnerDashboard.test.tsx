@@ -1,14 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '@/kit/constants';
+
+import { choosePeriod, openDashboardAs } from '@test/dashboards';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { choosePeriod, openDashboardAs } from '@test/dashboards';
 import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received } from '@test/standIn';
 
 import { partnerDashboard } from '@stand-in/fixtures/dashboard';
 import { taskFailure, taskSuccess } from '@stand-in/task/reply';
+
 import { closureList } from './partner/closures';
 import { managePartnerDashboard } from './partner/managePartnerDashboard';
 import { ClosureView, ErpSalesViewPartner, KelmPayViewPartner } from './partner/PartnerCards';

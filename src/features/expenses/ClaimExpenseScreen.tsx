@@ -10,8 +10,8 @@ import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { isOffline, useScreenRequest } from '@/kit/request';
 
-import { NoRecordView } from './ClaimListParts';
 import { ClaimExpenseStyles as styles } from './claimExpenseStyles';
+import { NoRecordView } from './ClaimListParts';
 import { isExpenseClaimKind, kindRoutesOf, summaryCardsOf, type SummaryCard } from './claimSummary';
 
 // The hosts and forms call back after a save; the focus reload already keeps the counts current.

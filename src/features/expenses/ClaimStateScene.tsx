@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import type { ClaimTabRoute } from '@/kit/claimTabs';
 
-import { BillBox, ClaimListPage, PeriodLine } from './ClaimListParts';
 import type { ClaimKindLook, ClaimStateList } from './claimFamilies';
+import { BillBox, ClaimListPage, PeriodLine } from './ClaimListParts';
 import type { ClaimRow } from './claimRows';
 import { claimStatusLine } from './claimStatus';
 import { useClaimList } from './useClaimList';

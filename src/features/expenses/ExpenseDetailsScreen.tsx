@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 
 import { amountText } from './amountText';
 import { BillBox, ClaimListPage } from './ClaimListParts';

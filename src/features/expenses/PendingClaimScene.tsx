@@ -14,8 +14,8 @@ import type { UtilityStackParamList } from '@/kit/navigation/paramLists';
 import { TickBox } from '@/kit/TickBox';
 import { useOneShotTimers } from '@/kit/useOneShotTimers';
 
-import { BillBox, ClaimListPage, PeriodLine } from './ClaimListParts';
 import { PENDING_WORD, type ClaimKindLook } from './claimFamilies';
+import { BillBox, ClaimListPage, PeriodLine } from './ClaimListParts';
 import type { ClaimRow } from './claimRows';
 import { useClaimList } from './useClaimList';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { alertSaid, alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
-import { alertSaid, alertSays } from '@test/alertWaits';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 
 import { taskSuccess } from '@stand-in/task/reply';

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { setUser } from '@/core/store';
+
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
@@ -13,6 +14,7 @@ import { createState } from '@stand-in/state';
 import { calendarDays } from '@stand-in/task/calendar';
 import { homeGrid } from '@stand-in/task/home';
 import { addTask } from '@stand-in/task/plannedTasks';
+
 import { HOME_PATHS, homeCalls, leaveAndReturn, renderHome, returnHome, sent, showMonth, staff } from './homeTesting';
 
 // The tests that walk several screens and back, each return signing in again.

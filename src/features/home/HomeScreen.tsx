@@ -8,11 +8,11 @@ import { getHomeActiveStatus } from '@/core/store';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
-import { RaisedButton } from '@/kit/RaisedButton';
-import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { useScreenRequest } from '@/kit/request';
 import { MarkedCalendar } from '@/kit/MarkedCalendar';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
+import { RaisedButton } from '@/kit/RaisedButton';
+import { useScreenRequest } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 

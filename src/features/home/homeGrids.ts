@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { idOf, recordsOf, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 
 import { homeImages } from './homeImages';
 

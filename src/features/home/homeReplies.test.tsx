@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { getTodayTaskFromServer } from '@/core/api/task';
+
 import { alertFake } from '@test/fakes/alerts';
 import { standIn } from '@test/standIn';
 
-import { getTodayTaskFromServer } from '@/core/api/task';
 
 import { HOME_PATHS, leaveAndReturn, renderHome, sent } from './homeTesting';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUser } from '@/core/store';
+
 import { noLongerBusy, type RenderedTree, renderRoute, repliesLanded } from '@test/renderRoute';
 import { fadedIn } from '@test/sheets';
 import { standIn } from '@test/standIn';

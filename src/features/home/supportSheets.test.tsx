@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { settings } from '@/core/settings';
 import { StoreKey } from '@/core/store';
 import { chatCalls, clearChatCalls, type ChatOptions } from '@/platform/chat';
+
 import { alertFake } from '@test/fakes/alerts';
 
 import { leaveAndReturn, pressAndFade, renderHome, returnHome, staff } from './homeTesting';

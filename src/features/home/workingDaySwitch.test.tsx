@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setHomeActiveStatus, StoreKey } from '@/core/store';
+
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { giveFirstFix } from '@test/position';
 import { standIn } from '@test/standIn';
 
 import { workingDayRefusal } from '@stand-in/fixtures/tasks';
+
 import { HOME_PATHS, leaveAndReturn, loginReplyWith, partner, renderHome, sent, staff } from './homeTesting';
-import { alertSaid } from '@test/alertWaits';
 
 const place = { latitude: 28.61, longitude: 77.2 };
 

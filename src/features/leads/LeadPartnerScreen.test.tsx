@@ -4,18 +4,19 @@ import type { PartnerLead } from '@/core/api/leads';
 import { setUser } from '@/core/store';
 import { Colors } from '@/kit/constants';
 import { getDashedDate } from '@/kit/formatters';
+
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
+import { choose, shown } from '@test/taskForm';
 import { pick, listDrawn } from '@test/taskLists';
 
 import { partnerLeadBook } from '@stand-in/fixtures/leads';
 import { standInUsers } from '@stand-in/fixtures/users';
 
 import { cardOf, LISTS, openCardAction, openLeads, SEARCH } from './leadPartnerTesting';
-import { alertSays } from '@test/alertWaits';
-import { choose, shown } from '@test/taskForm';
 
 const [, partner, employee] = standInUsers;
 

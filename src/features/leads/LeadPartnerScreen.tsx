@@ -8,9 +8,9 @@ import { CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, FormChoosers, useFormControls, validationCheck, type Controls } from '@/kit/forms';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
+import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
-import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { chooserOf, emptyFilters, filterOptions, leadTypeRadio, loadedFilters, searchBody, searchChecks, type FilterKey } from './leadFilters';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '@/kit/navigation/paramLists';
 import { StoreKey } from '@/core/store';
-import { renderRoute, repliesLanded } from '@test/renderRoute';
+import type { RouteName } from '@/kit/navigation/paramLists';
+
 import { appSettled } from '@test/appSettled';
+import { renderRoute, repliesLanded } from '@test/renderRoute';
 
 const storeLogin = (record: object) => AsyncStorage.setItem(StoreKey.LoginData, JSON.stringify(record));
 

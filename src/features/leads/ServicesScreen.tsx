@@ -6,8 +6,8 @@ import { readUserIds, UserTypeCode, type UserIds } from '@/core/store';
 import { Colors, CommonSize, CommonText, Images } from '@/kit/constants';
 import { IconGrid, type IconGridCell } from '@/kit/IconGrid';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { useScreenRequest } from '@/kit/request';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
+import { useScreenRequest } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';
 import { defaultStyle } from '@/kit/styles/defaultStyle';
 

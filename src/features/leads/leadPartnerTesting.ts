@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LeadActionParams } from '@/kit/navigation/paramLists';
 import { isRecord } from '@/core/api/read';
 import { setUser } from '@/core/store';
+import type { LeadActionParams } from '@/kit/navigation/paramLists';
+
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { listDrawn } from '@test/taskLists';

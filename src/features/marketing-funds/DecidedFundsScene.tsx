@@ -7,9 +7,9 @@ import { ImageZoomViewer } from '@/kit/images';
 
 import { FundCard } from './FundCard';
 import { cardLines } from './fundCards';
+import { REJECT_WORD, APPROVED_WORD } from './fundDecision';
 import type { FundRow } from './fundRows';
 import { fundStyles as styles } from './fundStyles';
-import { REJECT_WORD, APPROVED_WORD } from './fundDecision';
 import { useDecidedFunds, type DecidedList } from './useDecidedFunds';
 
 /** A read-only tab of decided requests. */

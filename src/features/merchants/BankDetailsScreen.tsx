@@ -5,8 +5,8 @@ import { CommonText } from '@/kit/constants';
 import { FormPage, useFormControls } from '@/kit/forms';
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 
-import { bankChecks, bankControls, bankFormOptions, bankRecord, type BankKey } from './onboardingPages';
 import { OnboardingPageField, type PageKeyboard } from './OnboardingPageField';
+import { bankChecks, bankControls, bankFormOptions, bankRecord, type BankKey } from './onboardingPages';
 import { onboardingStyles as styles } from './onboardingStyles';
 import { useOnboardingPage } from './useOnboardingPage';
 

@@ -8,8 +8,8 @@ import { FormPage, useFormControls } from '@/kit/forms';
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { useScreenRequest } from '@/kit/request';
 
-import { businessChecks, businessControls, businessFormOptions, businessRecord, withStates, type BusinessKey } from './onboardingPages';
 import { OnboardingPageField, type PageKeyboard } from './OnboardingPageField';
+import { businessChecks, businessControls, businessFormOptions, businessRecord, withStates, type BusinessKey } from './onboardingPages';
 import { onboardingStyles as styles } from './onboardingStyles';
 import { useOnboardingPage } from './useOnboardingPage';
 

@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { StoreKey, setUser } from '@/core/store';
 import type { OnboardingSubmit } from '@/kit/navigation/paramLists';
+
 import { alertSaid, alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';

@@ -35,7 +35,6 @@ import {
   type MerchantKey,
   type PageRecords,
 } from './merchantOnboarding';
-import { OnboardingFormTop } from './OnboardingFormTop';
 import {
   emptied,
   licenceResultOf,
@@ -46,6 +45,7 @@ import {
   type LeadKind,
   type OnboardingMode,
 } from './onboardingForm';
+import { OnboardingFormTop } from './OnboardingFormTop';
 import type { OnboardingFormProps } from './onboardingHost';
 import { onboardingStyles as styles } from './onboardingStyles';
 

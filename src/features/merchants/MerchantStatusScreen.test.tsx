@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreKey, setUser } from '@/core/store';
 import { getDashedDate } from '@/kit/formatters';
+
 import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
@@ -12,9 +13,9 @@ import { choose, focus, pick, shown } from '@test/taskForm';
 import { listDrawn } from '@test/taskLists';
 
 import { merchants } from '@stand-in/fixtures/payments';
+import { standInUsers } from '@stand-in/fixtures/users';
 import { decryptData } from '@stand-in/pay/payloadCipher';
 import { STAND_IN_CIPHER_KEY } from '@stand-in/settings';
-import { standInUsers } from '@stand-in/fixtures/users';
 
 const LOOKUPS = 'psp-api/Lookup/GetAllLookupDetails';
 const SEARCH = 'psp-api/lookup/SalesmanMerchList';

@@ -19,7 +19,6 @@ import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { isOffline, useScreenRequest } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
-import { MerchantStatusCard } from './MerchantStatusCard';
 import {
   emptyStatusControls,
   isDateKey,
@@ -33,6 +32,7 @@ import {
   type MerchantRow,
   type StatusKey,
 } from './merchantStatus';
+import { MerchantStatusCard } from './MerchantStatusCard';
 import { merchantStatusStyles as styles } from './merchantStatusStyles';
 
 const fieldRows: readonly (readonly [StatusKey, StatusKey])[] = [

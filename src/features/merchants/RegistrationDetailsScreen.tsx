@@ -11,6 +11,7 @@ import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { OtpDialog, useOtpVerification } from '@/kit/otp';
 import { useScreenRequest } from '@/kit/request';
 
+import { OnboardingPageField, type PageKeyboard } from './OnboardingPageField';
 import {
   NOT_VERIFIED,
   registrationChecks,
@@ -20,7 +21,6 @@ import {
   withRegistrationLists,
   type RegistrationKey,
 } from './onboardingPages';
-import { OnboardingPageField, type PageKeyboard } from './OnboardingPageField';
 import { onboardingStyles as styles } from './onboardingStyles';
 import { useOnboardingPage } from './useOnboardingPage';
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUser } from '@/core/store';
 import { Colors } from '@/kit/constants';
+
 import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';

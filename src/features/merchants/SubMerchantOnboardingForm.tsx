@@ -17,8 +17,8 @@ import { isOffline, replyText, useScreenRequest } from '@/kit/request';
 import { CustomerDetails } from './CustomerDetails';
 import { LeadTicks } from './LeadTicks';
 import { MerchantDetailsTable } from './MerchantDetailsTable';
-import { OnboardingFormTop } from './OnboardingFormTop';
 import { licenceResultOf, MANUALLY, NO_LEADS, passedChecks, toggledLead, type LeadKind, type OnboardingMode } from './onboardingForm';
+import { OnboardingFormTop } from './OnboardingFormTop';
 import type { OnboardingFormProps } from './onboardingHost';
 import { onboardingStyles as styles } from './onboardingStyles';
 import {

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { debugLog } from '@/core/log';
 import { setUser } from '@/core/store';
+
 import { alertSaid, alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';

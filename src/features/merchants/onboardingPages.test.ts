@@ -1,4 +1,5 @@
 import { firstFailure, patchControl, type Controls } from '@/kit/forms';
+
 import { bankRecord, businessRecord, registrationRecord as returned } from '@test/onboardingRecords';
 
 import {

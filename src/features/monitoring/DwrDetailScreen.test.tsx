@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { setUser } from '@/core/store';
+
 import { alertSaid } from '@test/alertWaits';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received } from '@test/standIn';

@@ -6,9 +6,9 @@ import { Colors, CommonSize, CommonText } from '@/kit/constants';
 import { SearchBar } from '@/kit/SearchBar';
 import { TickBox } from '@/kit/TickBox';
 
+import type { EmployeeChoice } from './employeeChoice';
 import { monitoringStyles as styles } from './monitoringStyles';
 import { shownPart, type EmployeeModal as ModalState, type RouteMode } from './routeChoices';
-import type { EmployeeChoice } from './employeeChoice';
 
 interface EmployeeModalProps {
   modal: ModalState;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GEOCODE_PATH } from '@/core/api/mapsDirections';
 import { Images } from '@/kit/constants';
 import { getDashedDate } from '@/kit/formatters';
+
 import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { mapsFake } from '@test/fakes/maps';
@@ -11,6 +12,7 @@ import { repliesLanded } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
 
 import { placeAddresses } from '@stand-in/fixtures/profile';
+
 import { daysAgo } from './dwrTesting';
 import {
   chooseRouteMode,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUser } from '@/core/store';
 import { getDashedDate } from '@/kit/formatters';
+
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { received } from '@test/standIn';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUser } from '@/core/store';
+
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { mapsFake } from '@test/fakes/maps';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { received } from '@test/standIn';
 
 import { standInUsers } from '@stand-in/fixtures/users';
+
 import { daysAgo } from './dwrTesting';
 
 // Helpers of the route map's tests.

@@ -1,15 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { locationFake } from '@test/fakes/expoLocation';
 import { giveFirstFix } from '@test/position';
 import { repliesLanded, noLongerBusy } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
+import { choose, shown } from '@test/taskForm';
 
 import { pinCodeDetails, segments } from '@stand-in/fixtures/distributors';
+
 import { openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
-import { alertSaid } from '@test/alertWaits';
-import { choose, shown } from '@test/taskForm';
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 

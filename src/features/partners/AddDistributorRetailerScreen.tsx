@@ -2,18 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { searchDistributorPinCode, submitDistributorRetailerDetails } from '@/core/api/distributor';
+import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { ControlField, FormPage, patchControl, useFormControls, useSubmitGuard } from '@/kit/forms';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { useScreenRequest } from '@/kit/request';
 
 import { addChecks, addControls, MOBILE_MAX_LENGTH, TEXT_MAX_LENGTH, type AddPartnerKey } from './add/addControls';
 import { LiveAddressFields } from './LiveAddressFields';
 import { partnerKindOf } from './partnerKind';
 import { partnerPosition } from './partnerPosition';
-import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { PinCodeFields } from './pinCode/PinCodeFields';
 import { PIN_CODE_LENGTH, usePinCodeLookup } from './pinCode/usePinCodeLookup';
 import { useLiveAddress } from './useLiveAddress';

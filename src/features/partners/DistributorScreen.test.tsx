@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 import { Linking, StyleSheet, type ViewStyle } from 'react-native';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { giveFirstFix } from '@test/position';
+import { noLongerBusy } from '@test/renderRoute';
 import type { RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
 import { partnerRows } from '@stand-in/fixtures/distributors';
+
 import { openAsStaff, press, PARTNER_PATHS } from './partnersTesting';
-import { alertSaid } from '@test/alertWaits';
+
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 

@@ -7,6 +7,8 @@ import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
 import { partnerDisposition, partnerRows } from '@stand-in/fixtures/distributors';
+
+import { PARTNER_PATHS } from './partnersTesting';
 import {
   expectSaved,
   fivePastOne,
@@ -20,7 +22,6 @@ import {
   staffUser,
   tickTrainings,
 } from './profile/profileTesting';
-import { PARTNER_PATHS } from './partnersTesting';
 
 const SAVE = 'api/Distributor/DistributorEditDetailsSave';
 const PAYMENT = 'Are you Receving payment Throuh Kelm pay ?*';

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { noLongerBusy, repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 import { choose, pick, shown, type } from '@test/taskForm';
 
 import { partnerDisposition, partnerRows } from '@stand-in/fixtures/distributors';
+
+import { PARTNER_PATHS } from './partnersTesting';
 import {
   expectSaved,
   fivePastOne,
@@ -19,8 +22,6 @@ import {
   staffUser,
   tickTrainings,
 } from './profile/profileTesting';
-import { PARTNER_PATHS } from './partnersTesting';
-import { alertSaid } from '@test/alertWaits';
 
 const SAVE = 'api/Distributor/RetailerEditDetailsSave';
 const ERP = 'Are you using any ERP currently ?*';

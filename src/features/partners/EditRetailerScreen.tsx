@@ -4,8 +4,8 @@ import { CommonArray, CommonText } from '@/kit/constants';
 import { defineControls, patchControl, type FieldChecks } from '@/kit/forms';
 
 import { erpRow, payRow, zAzuRow } from './profile/badgeRows';
-import { PartnerProfileScreen, type ProfileSettings } from './profile/PartnerProfileScreen';
 import type { PartnerCard } from './profile/partnerCard';
+import { PartnerProfileScreen, type ProfileSettings } from './profile/PartnerProfileScreen';
 import {
   answerCheck,
   downloadAnswers,

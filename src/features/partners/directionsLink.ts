@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { settings } from '@/core/settings';
 import { debugLog } from '@/core/log';
+import { settings } from '@/core/settings';
 
 /** Where a directions link leads: the place's position as the server wrote it. */
 export interface DirectionsDestination {

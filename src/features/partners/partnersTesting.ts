@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { setUser } from '@/core/store';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
+
 import { noLongerBusy, renderRoute, type RenderedTree } from '@test/renderRoute';
 
 import { standInUsers } from '@stand-in/fixtures/users';

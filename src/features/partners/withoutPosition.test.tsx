@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
+
 
 import { locationFake } from '@test/fakes/expoLocation';
-
-import { field, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
+import { noLongerBusy } from '@test/renderRoute';
 import { bodiesOf } from '@test/standIn';
 import { choose } from '@test/taskForm';
+
+import { field, openAsStaff, press, type, PARTNER_PATHS } from './partnersTesting';
 
 // No fix arrives in this file: the poller the home screen starts is never answered.
 

@@ -1,7 +1,7 @@
 import { giveFirstFix } from '@test/position';
+import { bodiesOf } from '@test/standIn';
 
 import { CALLING, LEADS, openReport } from './reportTesting';
-import { bodiesOf } from '@test/standIn';
 
 beforeAll(() => giveFirstFix(28.61, 77.2));
 

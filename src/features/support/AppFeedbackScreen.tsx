@@ -3,12 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { getAllFeedbackFromServer, giveFeedbackFromServer } from '@/core/api/support';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, useFormControls, useSubmitGuard, type FieldChecks } from '@/kit/forms';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 
 

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { LoadingIndicator } from '@/kit/fields';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { PdfDocument } from '@/platform/pdfView';
 
 import { SupportStyles as styles } from './supportStyles';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { getPdfUrl } from '@/core/api/documents';
+import { BusyOverlay } from '@/kit/fields';
 import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { useBackArrow } from '@/kit/navigation/useBackArrow';
 import { useHardwareBack } from '@/kit/navigation/useHardwareBack';
-import { getPdfUrl } from '@/core/api/documents';
-import { BusyOverlay } from '@/kit/fields';
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { PdfDocument } from '@/platform/pdfView';

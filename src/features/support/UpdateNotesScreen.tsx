@@ -2,12 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { getNewUpdateURLFromServer, type UpdateNote } from '@/core/api/support';
 import { confirm } from '@/kit/alerts';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, patchControl, useFormControls } from '@/kit/forms';
+import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest } from '@/kit/request';
 
 

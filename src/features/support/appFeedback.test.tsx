@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, noLongerBusy } from '@test/renderRoute';
 import { standIn, bodiesOf } from '@test/standIn';
 
-import { alertSaid } from '@test/alertWaits';
 
 const HISTORY = 'api/SalesManPartner/ViewFeedback';
 const GIVE = 'api/SalesManPartner/GiveFeedback';

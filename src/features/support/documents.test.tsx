@@ -3,15 +3,17 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { getPdfUrl } from '@/core/api/documents';
 import { settings } from '@/core/settings';
+
+import { alertSaid } from '@test/alertWaits';
+import { appSettled } from '@test/appSettled';
 import { alertFake } from '@test/fakes/alerts';
 import { pdfFake } from '@test/fakes/pdf';
 import { webViewFake } from '@test/fakes/webView';
-import { appSettled } from '@test/appSettled';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 
 import { CARE_PORTAL_BUSY_MS } from './CarePortalScreen';
 import { onlyInternetAlert, openOffline } from './supportTesting';
-import { alertSaid } from '@test/alertWaits';
+
 
 // The document fades in once loaded; the fade's frames land inside act.
 async function loadDocument(): Promise<void> {

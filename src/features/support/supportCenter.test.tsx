@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, noLongerBusy } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
 
-import { tokenOf } from './TokenTrackingScreen';
 import { onlyInternetAlert, openOffline } from './supportTesting';
-import { alertSaid } from '@test/alertWaits';
+import { tokenOf } from './TokenTrackingScreen';
 
 const SUPPORT_NUMBERS = 'api/SalesManPartner/GetSupportNo';
 const HISTORY = 'api/SalesManPartner/GetProblemHistory';

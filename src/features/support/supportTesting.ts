@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
+
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UpdateNote } from '@/core/api/support';
+
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, noLongerBusy } from '@test/renderRoute';
 import { standIn, bodiesOf, answerOnce } from '@test/standIn';
 
 import { searchdataFromList, updateNotesOf } from './updateNotes';
-import { alertSaid } from '@test/alertWaits';
 
 const NOTES = 'api/SalesManPartner/NewUpdate';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { rowCard, submit, toggleSection } from '@test/taskLists';
-import { alertSays } from '@test/alertWaits';
 import { choose } from '@test/taskForm';
+import { rowCard, submit, toggleSection } from '@test/taskLists';
 
 const LIST = 'api/Task/GetClientVisitList';
 const ROWS = 'api/Task/GetClientVisitTask';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dayAfterStart } from '@stand-in/fixtures/days';
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { alertSays } from '@test/alertWaits';
+
+import { dayAfterStart } from '@stand-in/fixtures/days';
 
 const DAY = 'api/Task/TaskCalenderDetails';
 const CHANGE = 'api/Task/ChangeTaskTime';

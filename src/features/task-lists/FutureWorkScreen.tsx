@@ -3,16 +3,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FutureWorkParams, HomeStackParamList } from '@/kit/navigation/paramLists';
 import { Colors, CommonSize } from '@/kit/constants';
 import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
 import { InputDialog } from '@/kit/InputDialog';
+import type { FutureWorkParams, HomeStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 
+import { tableStyles } from './dayTableStyles';
 import { isTaskEditable, timeText, type DayGroup, type DayTask } from './future-work/dayRecords';
 import { EditTaskDialog } from './future-work/EditTaskDialog';
 import { useFutureWork } from './future-work/useFutureWork';
-import { tableStyles } from './dayTableStyles';
 
 /** "Future Work": one calendar day's tasks by type; a day after today's can have its tasks re-timed or deleted. */
 export function FutureWorkScreen() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
 import { rowCard, toggleSection } from '@test/taskLists';
-import { alertSays } from '@test/alertWaits';
 
 const LIST = 'api/Task/GetKelmBooksSubscription';
 const DONE = 'api/Task/KelmBooksSubscriptionStatusUpdate';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { withPosition } from '@/core/api/position';
-import { fetchLocation } from '@/core/location';
 import {
   getKelmBooksTasks,
   updateKelmBooksSubscriptionTask,
@@ -9,6 +8,7 @@ import {
   type KelmBooksTasks,
   type TaskListRequest,
 } from '@/core/api/task';
+import { fetchLocation } from '@/core/location';
 
 import { commonTexts, sectionsFromReply, TaskListScreen, type DisplayField, type TaskListSettings } from './frame';
 

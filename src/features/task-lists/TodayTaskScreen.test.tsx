@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { busyTodayTable } from '@stand-in/fixtures/todayTable';
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { noLongerBusy, type RenderedTree, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
-import { alertSays } from '@test/alertWaits';
+
+import { busyTodayTable } from '@stand-in/fixtures/todayTable';
 
 const TODAY_LIST = 'api/Task/TodayTaskList';
 

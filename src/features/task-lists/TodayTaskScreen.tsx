@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { getTodayTasksList } from '@/core/api/task';
 import { BusyOverlay, LoadingIndicator } from '@/kit/fields';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { isOffline, useScreenRequest } from '@/kit/request';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
-import { alertSays } from '@test/alertWaits';
 import { choose } from '@test/taskForm';
+import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 const LIST = 'api/Task/GetTravelTask';
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { withPosition } from '@/core/api/position';
-import { fetchLocation } from '@/core/location';
 import { getTravelTaskList, type TaskListRequest, type TravelRow, type TravelTasks } from '@/core/api/task';
+import { fetchLocation } from '@/core/location';
 
 import { commonTexts, sectionsFromReply, TaskListScreen, type DisplayField, type TaskListSettings } from './frame';
 

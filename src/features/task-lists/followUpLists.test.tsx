@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { alertSays } from '@test/alertWaits';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, received, answerOnce } from '@test/standIn';
-import { rowCard, submit, toggleSection } from '@test/taskLists';
-import { alertSays } from '@test/alertWaits';
 import { choose } from '@test/taskForm';
+import { rowCard, submit, toggleSection } from '@test/taskLists';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
-import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
-import { alertSays } from '@test/alertWaits';
 import { choose } from '@test/taskForm';
+import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
 const TASK_LOG = 'api/Task/InsertTaskLogDetails';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { taskTypes } from '@stand-in/fixtures/tasks';
+import type { AddTaskParams } from '@/kit/navigation/paramLists';
 
 import { alertFake } from '@test/fakes/alerts';
 import { giveFirstFix } from '@test/position';
@@ -8,7 +8,8 @@ import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 import { choose, daysFromToday, pick, todayAt, type } from '@test/taskForm';
 
-import type { AddTaskParams } from '@/kit/navigation/paramLists';
+import { taskTypes } from '@stand-in/fixtures/tasks';
+
 
 const TYPES_PATH = 'api/Task/TaskTypeList';
 const INSERT_PATH = 'api/Task/InsertDailyTask';

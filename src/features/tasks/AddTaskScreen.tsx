@@ -2,19 +2,19 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AddTaskParams, HomeStackParamList } from '@/kit/navigation/paramLists';
 import { optionsOf } from '@/core/api/read';
 import { getTaskTypeListFromServer } from '@/core/api/task';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { defineControls, FormChoosers, patchControl, useFormControls } from '@/kit/forms';
+import type { AddTaskParams, HomeStackParamList } from '@/kit/navigation/paramLists';
 import { useScreenRequest } from '@/kit/request';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
+import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 import { taskFormMemberOf, type TaskFormProps } from './frame';
 import { taskForms } from './taskForms';
-import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 export type { TaskFormProps } from './frame';
 

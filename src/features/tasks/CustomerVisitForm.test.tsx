@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
+
 
 import { alertFake } from '@test/fakes/alerts';
 import { answerPicker, launchedPickers } from '@test/fakes/imagePicker';
 import { feedBlocks } from '@test/fakes/textRecognition';
 import { giveFirstFix } from '@test/position';
+import { noLongerBusy } from '@test/renderRoute';
 import { standIn, answerOnce } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, shown, todayAt, type } from '@test/taskForm';
 

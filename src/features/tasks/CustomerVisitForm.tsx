@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { searchLicNoFromServer } from '@/core/api/profile';
 import { withPosition } from '@/core/api/position';
+import { searchLicNoFromServer } from '@/core/api/profile';
 import { postOldSoftwareToServer, type TaskFormLists } from '@/core/api/task';
 import { alertUnless } from '@/kit/alerts';
 import { Colors, CommonSize, Fonts } from '@/kit/constants';
@@ -12,8 +12,8 @@ import { ControlDropdown, mergeControls, scheduleRules, type FormOptions } from 
 import { useScreenRequest } from '@/kit/request';
 import { FormStyles } from '@/kit/styles/formStyles';
 
-import { useCardScan } from './cardScan/useCardScan';
 import type { CardFields } from './cardScan/detectText';
+import { useCardScan } from './cardScan/useCardScan';
 import {
   foundByLicence,
   kelmClientChecks,

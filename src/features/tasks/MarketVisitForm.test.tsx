@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { alertSays } from '@test/alertWaits';
 import { standIn } from '@test/standIn';
 import { choose, planTomorrow, shown, type } from '@test/taskForm';
 
 import { MarketVisitForm } from './MarketVisitForm';
-import { alertSays } from '@test/alertWaits';
 
 const INSERT_PATH = 'api/Task/InsertDailyTask';
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { fetchLocation } from '@/core/location';
 import type { TravelDailyTask } from '@/core/api/task';
+import { fetchLocation } from '@/core/location';
 import { CommonText } from '@/kit/constants';
 import { ControlDropdown, defineControls, scheduleRules, type Controls, type FieldChecks, type OptionItem } from '@/kit/forms';
 

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { Colors } from '@/kit/constants';
+import { getFormattedDate } from '@/kit/forms';
+
 import { alertFake } from '@test/fakes/alerts';
 import { giveFirstFix } from '@test/position';
 import { standIn, bodiesOf } from '@test/standIn';
 import { choose, planTomorrow, type, underlineOf } from '@test/taskForm';
 
-import { Colors } from '@/kit/constants';
-import { getFormattedDate } from '@/kit/forms';
 
 import { AssociationMeetForm } from './AssociationMeetForm';
 import type { TaskFormProps } from './frame';

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StrictMode, useEffect } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
+import { Images } from '@/kit/constants';
+import { FormTextField } from '@/kit/fields';
+
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 
-import { Images } from '@/kit/constants';
-import { FormTextField } from '@/kit/fields';
 
 import { defineControls } from './controls';
 import { FormChoosers } from './FormChoosers';

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 
 import { Images } from '@/kit/constants';
 import { FormTextField } from '@/kit/fields';
+
+import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 
 import { defineControls } from './controls';
 import { FormChoosers } from './FormChoosers';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { DateTimePickerModalProps, PickerMode } from '@/kit/pickers/DateTimePickerModal';
-import type { MonthYearPickerProps } from '@/kit/pickers/MonthYearPicker';
 import type { YearMonth } from '@/kit/pickers/monthYear';
+import type { MonthYearPickerProps } from '@/kit/pickers/MonthYearPicker';
 import type { OptionSheetProps } from '@/kit/pickers/OptionSheet';
 
 import { chooserForKey, getPickerNames, itemPatch, itemsPatch, monthPatch, patchControl, pickedPatch, typedPatch } from './controls';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MonthYearPicker } from './MonthYearPicker';
 import { monthYearText } from './monthYear';
+import { MonthYearPicker } from './MonthYearPicker';
 
 const limits = { earliest: { year: 2020, month: 2 }, latest: { year: 2031, month: 1 } };
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { dropdownItemsOf } from './SearchableDropdown';
 import { MultiSelectDropdown } from './MultiSelectDropdown';
+import { dropdownItemsOf } from './SearchableDropdown';
 
 const trainings = dropdownItemsOf([
   { ID: 3, Name: 'Billing' },

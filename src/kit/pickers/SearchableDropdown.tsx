@@ -2,8 +2,8 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { sameId } from '@/core/api/read';
-import type { OptionId, OptionItem } from '@/kit/forms/types';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
+import type { OptionId, OptionItem } from '@/kit/forms/types';
 
 import { dropdownStyles } from './dropdownStyles';
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { endSession } from '@/core/api/auth';
 import type { ApiResult } from '@/core/api/result';
+
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 

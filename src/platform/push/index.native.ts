@@ -2,8 +2,8 @@ import { PermissionStatus } from 'expo';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { isPushed } from '../notifications/origin';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
+import { isPushed } from '../notifications/origin';
 
 export type { PushMessage, PushMessaging, PushPermission, Unsubscribe } from './types';
 

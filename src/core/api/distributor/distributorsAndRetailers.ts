@@ -1,7 +1,7 @@
 import { taskPost } from '../frame';
 import { withPosition } from '../position';
-import { type ApiResult } from '../result';
 import type { OptionItem, Position, ServerId } from '../records';
+import { type ApiResult } from '../result';
 
 // The task server's Distributor family. Every body is the caller's record, sent as it is; only
 // insertDistributorRetailorTask adds the position.

@@ -1,6 +1,6 @@
 import { taskPost } from '../frame';
-import { type ApiResult } from '../result';
 import type { CallerRecord, OptionItem, ServerId } from '../records';
+import { type ApiResult } from '../result';
 import type { PinCodeDetails } from './distributorsAndRetailers';
 
 // The task server's STFNonKelmRetailer and STFKelmRetailer families; every body is the caller's record, sent as it is.

@@ -1,7 +1,7 @@
 import { taskGet, taskPost } from '../frame';
 import { withPosition } from '../position';
-import { type ApiResult } from '../result';
 import type { CallerRecord } from '../records';
+import { type ApiResult } from '../result';
 
 // The task family's own distributor and retailer calls; no screen calls them.
 

@@ -1,7 +1,7 @@
 import { taskGet, taskPost } from '../frame';
 import { withPosition } from '../position';
-import { type ApiResult } from '../result';
 import type { OptionItem, Position, ServerId } from '../records';
+import { type ApiResult } from '../result';
 
 /** One status section of a follow-up list. */
 export interface TaskListSection {

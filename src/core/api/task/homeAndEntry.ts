@@ -9,8 +9,8 @@ import {
   taskUrl,
 } from '../frame';
 import { withPosition } from '../position';
-import { type ApiResult, result } from '../result';
 import type { OptionItem, Position, ServerId } from '../records';
+import { type ApiResult, result } from '../result';
 
 /** One entry of the home task grid. */
 export interface TaskGridItem {

@@ -1,6 +1,6 @@
 import { taskGet, taskPost } from '../frame';
-import { type ApiResult } from '../result';
 import type { OptionItem, Position, ServerId } from '../records';
+import { type ApiResult } from '../result';
 
 /** An employee the user may follow; the user's own entry has the `ID` "0". */
 export interface EmployeeEntry {

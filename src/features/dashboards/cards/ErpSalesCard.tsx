@@ -5,10 +5,10 @@ import { BarChart, type ChartItem } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
 import { dashboardStyles as styles } from '../dashboardStyles';
+import { chartSizes, CountLine, HalfRingRows, NoRecordLine, SectionCard, type RingFigures } from './CardFrame';
 import type { CardStatus } from '../frame/useDashboardFrame';
 import type { FigureValue, Shaped } from '../shaping/shapeRecords';
 import type { erpLeadsTable, erpSalesFintechTable } from '../shaping/tables';
-import { chartSizes, CountLine, HalfRingRows, NoRecordLine, SectionCard, type RingFigures } from './CardFrame';
 
 type ErpSalesTab = 'erp' | 'fintech';
 

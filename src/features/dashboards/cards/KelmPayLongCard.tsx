@@ -1,10 +1,10 @@
 import { BarChart } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
+import { chartSizes, CountLine, halfOf, HalfRingRows, RecordCard } from './CardFrame';
 import type { CardStatus } from '../frame/useDashboardFrame';
 import type { Shaped } from '../shaping/shapeRecords';
 import type { kelmPayLongTable } from '../shaping/tables';
-import { chartSizes, CountLine, halfOf, HalfRingRows, RecordCard } from './CardFrame';
 
 /** The arc angle of each ring of the long form, in the card's order. */
 export interface KelmPayAngles {

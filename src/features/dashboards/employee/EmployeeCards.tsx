@@ -6,8 +6,8 @@ import { Colors, CommonText } from '@/kit/constants';
 import { chartSizes, CountLine, HalfRingRows, RecordCard, WideRing, type RingFigures } from '../cards/CardFrame';
 import { activationRing, ErpSalesCard } from '../cards/ErpSalesCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
-import type { CardStatus } from '../frame/useDashboardFrame';
 import type { EmployeeRecords } from './manageEmployeeDashboard';
+import type { CardStatus } from '../frame/useDashboardFrame';
 
 type CardProps<K extends keyof EmployeeRecords> = Pick<EmployeeRecords, K> & { status: CardStatus };
 

@@ -1,10 +1,10 @@
 import { getEmployeeDashbordFromServer } from '@/core/api/dashboard';
 import { CommonArray } from '@/kit/constants';
 
-import { DashboardLayout } from '../frame/DashboardLayout';
-import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
 import { ErpSalesViewEmployee, KelmPayViewEmployee, SupportViewEmployee } from './EmployeeCards';
 import { manageEmployeeDashboard, type EmployeeRecords } from './manageEmployeeDashboard';
+import { DashboardLayout } from '../frame/DashboardLayout';
+import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
 
 function callApiForEmployeeDashbord({ sectionId, period, user }: SectionAsk) {
   return getEmployeeDashbordFromServer({ UserID: user.EmpId, UserTypeID: user.UserType, Year: period.Year, Month: period.Month, Type: sectionId });

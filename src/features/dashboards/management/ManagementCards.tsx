@@ -8,9 +8,9 @@ import { chartSizes, CountLine, HalfRingRows, RecordCard, RingRow, WideRing } fr
 import { ErpSalesCard } from '../cards/ErpSalesCard';
 import { KelmPayLongCard } from '../cards/KelmPayLongCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
+import type { ManagementRecords } from './manageManagementDashboard';
 import type { CardStatus } from '../frame/useDashboardFrame';
 import type { FigureValue } from '../shaping/shapeRecords';
-import type { ManagementRecords } from './manageManagementDashboard';
 
 type CardProps<K extends keyof ManagementRecords> = Pick<ManagementRecords, K> & { status: CardStatus };
 

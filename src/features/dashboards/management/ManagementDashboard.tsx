@@ -1,10 +1,10 @@
 import { getManagementDashbordFromServer, getManagementDashbordHeaderFromServer } from '@/core/api/dashboard';
 import type { UserIds } from '@/core/store';
 
+import { manageDashboardHeader, managePartnerDashboard, type ManagementRecords } from './manageManagementDashboard';
+import { AccountView, ErpSalesView, InternationalView, KelmPayView, ProductWiseView, SupportView } from './ManagementCards';
 import { DashboardLayout } from '../frame/DashboardLayout';
 import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
-import { AccountView, ErpSalesView, InternationalView, KelmPayView, ProductWiseView, SupportView } from './ManagementCards';
-import { manageDashboardHeader, managePartnerDashboard, type ManagementRecords } from './manageManagementDashboard';
 
 function callApiForHeaderDashbord(user: UserIds) {
   return getManagementDashbordHeaderFromServer({ UserID: user.EmpId, UserTypeID: user.UserType });

@@ -3,13 +3,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { BarChart, TrendBarChart } from '@/kit/charts';
 import { Colors, CommonText } from '@/kit/constants';
 
+import { MEASURED_CLOSURES, type ClosureItem } from './closures';
+import type { PartnerRecords } from './managePartnerDashboard';
 import { chartSizes, CountLine, halfOf, HalfRing, NoRecordLine, RecordCard, RingRow, SectionCard, WideRing } from '../cards/CardFrame';
 import { activationRing, ErpSalesCard } from '../cards/ErpSalesCard';
 import { KelmPayLongCard } from '../cards/KelmPayLongCard';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import type { CardStatus } from '../frame/useDashboardFrame';
-import { MEASURED_CLOSURES, type ClosureItem } from './closures';
-import type { PartnerRecords } from './managePartnerDashboard';
 
 type CardProps<K extends keyof PartnerRecords> = Pick<PartnerRecords, K> & { status: CardStatus };
 

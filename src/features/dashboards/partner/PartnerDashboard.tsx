@@ -1,10 +1,10 @@
 import { getPartnerDashbordFromServer } from '@/core/api/dashboard';
 import { CommonArray } from '@/kit/constants';
 
-import { DashboardLayout } from '../frame/DashboardLayout';
-import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
 import { managePartnerDashboard, type PartnerRecords } from './managePartnerDashboard';
 import { ClosureView, ErpSalesViewPartner, KelmPayViewPartner, SupportViewPartner } from './PartnerCards';
+import { DashboardLayout } from '../frame/DashboardLayout';
+import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
 
 function callApiForPartnerDashbord({ sectionId, period, user, atMount }: SectionAsk) {
   // The server reads the body in this order.

@@ -1,9 +1,9 @@
 import type { ServerId } from '@/core/api/records';
 import { CommonText } from '@/kit/constants';
 
+import { closureList } from './closures';
 import { entry, percentEntry, shapeSection, type DashboardRecords, type DashboardTable } from '../shaping/shapeRecords';
 import { erpLeadsTable, erpSalesFintechTable, kelmPayLongTable } from '../shaping/tables';
-import { closureList } from './closures';
 
 /** The partner's ERP view: the shared leads, then target, activation and Kelm Left. */
 export const partnerErpTable = {

@@ -3,18 +3,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { PartnerLead } from '@/core/api/leads';
 import { setUser } from '@/core/store';
 import { getDashedDate } from '@/kit/formatters';
+
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
+import { choose, shown } from '@test/taskForm';
 import { pick, tomorrowAt, listDrawn } from '@test/taskLists';
 
 import { partnerLeadBook } from '@stand-in/fixtures/leads';
 import { standInUsers, type StandInUser } from '@stand-in/fixtures/users';
+
 import { cardOf, openLeads, SEARCH } from '../leadPartnerTesting';
-import { alertSays } from '@test/alertWaits';
-import { choose, shown } from '@test/taskForm';
 
 const [, partner, employee] = standInUsers;
 const DISPOSITIONS = 'api/Leadmanagement/LeadDisposition';

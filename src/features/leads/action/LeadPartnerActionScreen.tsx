@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
 import { getLeadDispositionData, getLeadTransferToEmployeeData } from '@/core/api/leads';
 import { isRecord, optionsOf } from '@/core/api/read';
 import { NO_USER_IDS, readUserIds, UserTypeCode, type UserIds } from '@/core/store';
@@ -19,6 +18,7 @@ import {
   validationCheck,
   type OptionItem,
 } from '@/kit/forms';
+import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
 import { RadioGroup, type RadioItem } from '@/kit/RadioGroup';
 import { useScreenRequest } from '@/kit/request';
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
 import { updateLeadStatusDetails } from '@/core/api/leads';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { ControlField, defineControls, FormPage, useFormControls, useSubmitGuard, type FieldChecks, type OptionItem } from '@/kit/forms';
+import type { ServiceStackParamList } from '@/kit/navigation/paramLists';
 import { useScreenRequest } from '@/kit/request';
 
 type ActionRoute = RouteProp<ServiceStackParamList, 'Lead Staff Action'>;

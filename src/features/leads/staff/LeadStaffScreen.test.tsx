@@ -2,17 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
 import { Colors } from '@/kit/constants';
+
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf, received } from '@test/standIn';
+import { choose, shown } from '@test/taskForm';
 import { listDrawn } from '@test/taskLists';
 
 import { staffLeadsOfStatus } from '@stand-in/fixtures/staffLeads';
 import { standInUsers } from '@stand-in/fixtures/users';
+
 import { cardOf, openCardAction, openLeadList } from '../leadPartnerTesting';
-import { alertSays } from '@test/alertWaits';
-import { choose, shown } from '@test/taskForm';
 
 const STATUSES = 'api/Leadmanagement/LeadmanagementEmployeeStatus';
 const SEARCH = 'api/Leadmanagement/GetLeadEmployeeData';

@@ -8,8 +8,8 @@ import { Colors, CommonSize, CommonText } from '@/kit/constants';
 import { BusyOverlay } from '@/kit/fields';
 import { ControlField, defineControls, FormChoosers, patchControl, useFormControls, validationCheck, type Controls, type FieldChecks } from '@/kit/forms';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { useScreenRequest } from '@/kit/request';
 import { useOpenTabRoute } from '@/kit/navigation/useOpenTabRoute';
+import { useScreenRequest } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';
 
 import { LeadList } from '../LeadList';

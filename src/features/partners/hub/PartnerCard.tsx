@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '@/core/api/read';
 import type { PartnerKind } from '@/core/api/distributor';
+import { textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts } from '@/kit/constants';
 import { callNumber } from '@/kit/phone';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { distributorRetailerCount, distributorRetailerCountDetails, type PartnerKind } from '@/core/api/distributor';
 import type { ServerId } from '@/core/api/records';
+import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { isOffline, useScreenRequest } from '@/kit/request';
 
 import { partnerPosition } from '../partnerPosition';
-import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { countsOf, NO_COUNTS, partnerRowsOf, type DistributorRetailerRow } from './hubRecords';
 
 /** The hub's state and loads: the counts on opening, a list per tapped count id, and its two callbacks. */

@@ -7,8 +7,8 @@ import { ControlField, ControlMultiSelect, FormPage, type ControlFieldProps } fr
 import { FormStyles } from '@/kit/styles/formStyles';
 
 import type { BadgeRow } from './badgeRows';
-import { ProfileCard } from './ProfileCard';
 import type { LastValues } from './partnerCard';
+import { ProfileCard } from './ProfileCard';
 import { isFollowUpId, opensFollowOns, type ProfileControls, type SharedKey } from './profileControls';
 import { useProfile, type ProfileRules } from './useProfile';
 

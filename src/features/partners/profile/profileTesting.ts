@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { EditDistributorRetailerParams } from '@/kit/navigation/paramLists';
 import { postLogin } from '@/core/api/auth';
 import { isRecord } from '@/core/api/read';
 import { setIsActive, setUser } from '@/core/store';
+import type { EditDistributorRetailerParams } from '@/kit/navigation/paramLists';
+
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { standIn } from '@test/standIn';
 
 import { standInUsers } from '@stand-in/fixtures/users';
+
 import { PARTNER_PATHS } from '../partnersTesting';
-import { alertSaid } from '@test/alertWaits';
 
 export const LOAD = PARTNER_PATHS.profileLoad;
 

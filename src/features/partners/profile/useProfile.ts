@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { getDistributorRetailerDisposition, type PartnerKind, type PartnerPosition } from '@/core/api/distributor';
 import type { ApiResult } from '@/core/api/result';
+import { readUserIds } from '@/core/store';
 import { patchControl, slashedPickedText, useFormControls, useSubmitGuard, type Chooser, type FieldChecks } from '@/kit/forms';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { useScreenRequest } from '@/kit/request';
 
 import { partnerPosition } from '../partnerPosition';
-import { readUserIds } from '@/core/store';
 import { noLastValues, partnerCardOf, profileLoadOf, type LastValues, type PartnerCard } from './partnerCard';
 import type { ProfileControls, SharedKey } from './profileControls';
 

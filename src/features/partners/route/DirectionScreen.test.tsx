@@ -1,18 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
+import { setUser } from '@/core/store';
+import type { DirectionParams, RoutePlace } from '@/kit/navigation/paramLists';
+
 import { alertFake } from '@test/fakes/alerts';
 import { mapsFake } from '@test/fakes/maps';
 import { giveFirstFix } from '@test/position';
 import { renderRoute, repliesLanded, noLongerBusy } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
 
-import type { DirectionParams, RoutePlace } from '@/kit/navigation/paramLists';
-import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
-import { setUser } from '@/core/store';
 
 import { routePlaces, routeStart } from '@stand-in/fixtures/partnerSearch';
 import { standInUsers } from '@stand-in/fixtures/users';
+
 import { openAsStaff, press } from '../partnersTesting';
 import { mergeByPosition, routePlaceOf } from './routePlaces';
 

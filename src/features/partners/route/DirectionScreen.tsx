@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { getDirections, type LatLng } from '@/core/api/mapsDirections';
 import { idOf, textOf } from '@/core/api/read';
 import { currentLocation } from '@/core/location';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, Fonts, Images } from '@/kit/constants';
 import { ARRIVAL_DISTANCE_M, pointOf, type GeoPoint } from '@/kit/geo';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { useScreenRequest, type RequestOptions } from '@/kit/request';
 import { commonStyle } from '@/kit/styles/commonStyle';

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
+
 
 import { alertFake } from '@test/fakes/alerts';
 import { mapsFake } from '@test/fakes/maps';
 import { giveFirstFix } from '@test/position';
+import { noLongerBusy } from '@test/renderRoute';
 import { listDrawn } from '@test/taskLists';
 
 import { routePlaces, routeStart, searchPlaces } from '@stand-in/fixtures/partnerSearch';
+
 import { openAsStaff, press } from '../partnersTesting';
 
 beforeAll(() => giveFirstFix(routeStart.latitude, routeStart.longitude));

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { textOf } from '@/core/api/read';
 import { showAlert } from '@/kit/alerts';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
-import { TickBox } from '@/kit/TickBox';
 import { commonStyle } from '@/kit/styles/commonStyle';
+import { TickBox } from '@/kit/TickBox';
 
 import { mergeByPosition, routePlaceOf, type RoutePlace } from './routePlaces';
 

@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
+
+import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
+import { LOCATION_POLL_PERIOD_MS } from '@/core/location';
 
 import { appStateFake } from '@test/fakes/appState';
 import { locationFake } from '@test/fakes/expoLocation';
 import { mapsFake } from '@test/fakes/maps';
+import { noLongerBusy } from '@test/renderRoute';
 import { standIn, bodiesOf } from '@test/standIn';
 
-import { DIRECTIONS_PATH } from '@/core/api/mapsDirections';
-import { LOCATION_POLL_PERIOD_MS } from '@/core/location';
 
 import { openAsStaff, press } from '../partnersTesting';
 import { routePlaceOf, type RoutePlace } from './routePlaces';

@@ -1,8 +1,8 @@
 import { findNearest } from 'geolib';
 
-import type { RoutePlace } from '@/kit/navigation/paramLists';
 import { textOf } from '@/core/api/read';
 import { distanceInMetres, pointOf, type GeoPoint } from '@/kit/geo';
+import type { RoutePlace } from '@/kit/navigation/paramLists';
 
 import type { SearchResultRow } from '../search/searchRecords';
 

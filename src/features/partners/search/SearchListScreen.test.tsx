@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 import { Linking } from 'react-native';
+
+import { getDistributor, getRetailer } from '@/core/store';
 
 import { alertFake } from '@test/fakes/alerts';
 import { appStateFake } from '@test/fakes/appState';
 import { giveFirstFix } from '@test/position';
+import { noLongerBusy } from '@test/renderRoute';
 import type { RenderedTree } from '@test/renderRoute';
 import { answerOnce, bodiesOf } from '@test/standIn';
 
-import { getDistributor, getRetailer } from '@/core/store';
 
 import { refusedPinCode, searchPlaces } from '@stand-in/fixtures/partnerSearch';
+
 import { openAsStaff, press } from '../partnersTesting';
 import { restoredSearch } from './searchRecords';
 

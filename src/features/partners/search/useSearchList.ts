@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { distributorRetailerList } from '@/core/api/distributor';
 import { idOf, recordsOf, textOf } from '@/core/api/read';
 import { currentLocation } from '@/core/location';
 import { confirm, showAlert } from '@/kit/alerts';
 import { CommonText } from '@/kit/constants';
 import { isArrived, pointOf } from '@/kit/geo';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { isOffline, useScreenRequest } from '@/kit/request';
 import { useBackToFront } from '@/kit/useBackToFront';
 

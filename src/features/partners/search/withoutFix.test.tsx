@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
+
 
 import { appStateFake } from '@test/fakes/appState';
 import { giveFirstFix } from '@test/position';
+import { noLongerBusy } from '@test/renderRoute';
 import { bodiesOf } from '@test/standIn';
 
 import { openAsStaff, press } from '../partnersTesting';

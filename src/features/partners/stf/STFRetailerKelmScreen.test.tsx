@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
+import { noLongerBusy } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
+import { shown } from '@test/taskForm';
 
 import { stfSearch } from '@stand-in/fixtures/distributors';
+
 import { press, type, PARTNER_PATHS } from '../partnersTesting';
 import { CUSTOMER_MOBILE, openStf, search } from './stfTesting';
-import { alertSaid } from '@test/alertWaits';
-import { shown } from '@test/taskForm';
 
 type Kind = 'order' | 'transaction';
 

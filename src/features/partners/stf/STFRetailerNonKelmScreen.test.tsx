@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { locationFake } from '@test/fakes/expoLocation';
 import { giveFirstFix } from '@test/position';
+import { noLongerBusy } from '@test/renderRoute';
 import { standIn, answerOnce, bodiesOf } from '@test/standIn';
+import { choose, shown } from '@test/taskForm';
 
 import { field, press, type, PARTNER_PATHS } from '../partnersTesting';
 import { answerPageTwo, findPinCode, NEW_RETAILER_MOBILE, next, onPageTwo, openStf, pageOneReady, pickErpMonth, pressBackKey, search, toggleModes, toPageTwo } from './stfTesting';
-import { alertSaid } from '@test/alertWaits';
-import { choose, shown } from '@test/taskForm';
 
 beforeAll(() => giveFirstFix(28.6506, 77.2303));
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { searchKelmStfOrderId, searchPinCodeDetails, sendSmsNonKelmRetailer, submitNonKelmStfDetails } from '@/core/api/distributor';
 import { idOf, isRecord, optionsOf, textOf } from '@/core/api/read';
+import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
 import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
@@ -14,11 +15,12 @@ import { isOffline, useScreenRequest } from '@/kit/request';
 import { TEXT_MAX_LENGTH } from '../add/addControls';
 import { FindRow } from '../FindRow';
 import { LiveAddressFields } from '../LiveAddressFields';
-import { useLiveAddress } from '../useLiveAddress';
-import { NO_USER_IDS, readUserIds, type UserIds } from '@/core/store';
+import { erpMonthLimits } from './newRetailer/erpMonth';
+import { newRetailerBody } from './newRetailer/newRetailerBody';
+import type { STFRetailerViewProps } from './stfViewProps';
 import { PinCodeFields } from '../pinCode/PinCodeFields';
 import { PIN_CODE_LENGTH, usePinCodeLookup } from '../pinCode/usePinCodeLookup';
-import { newRetailerBody } from './newRetailer/newRetailerBody';
+import { useLiveAddress } from '../useLiveAddress';
 import {
   newRetailerControls,
   pageOneChecks,
@@ -27,8 +29,6 @@ import {
   type NewRetailerControls,
   type NewRetailerKey,
 } from './newRetailer/newRetailerControls';
-import { erpMonthLimits } from './newRetailer/erpMonth';
-import type { STFRetailerViewProps } from './stfViewProps';
 
 const ORDER_ID_LOOKUP_LENGTH = 4;
 

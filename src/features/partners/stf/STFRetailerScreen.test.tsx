@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
+import { noLongerBusy } from '@test/renderRoute';
+import { answerOnce, bodiesOf } from '@test/standIn';
+import { shown } from '@test/taskForm';
 
 import { stfSearch } from '@stand-in/fixtures/distributors';
+
 import { press, type, PARTNER_PATHS } from '../partnersTesting';
 import { NEW_RETAILER_MOBILE, onPageTwo, openStf, pressBackKey, search, toPageTwo } from './stfTesting';
-import { answerOnce, bodiesOf } from '@test/standIn';
-import { alertSaid } from '@test/alertWaits';
-import { shown } from '@test/taskForm';
 
 const newRetailerShown = () => screen.queryByLabelText('Retailer Name*') !== null;
 const customerShown = () => screen.queryByRole('heading', { name: 'Retailer Profile' }) !== null;

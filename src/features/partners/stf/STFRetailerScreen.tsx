@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { searchNonKelmStfMobile } from '@/core/api/distributor';
 import { isRecord, textOf } from '@/core/api/read';
 import { alertUnless } from '@/kit/alerts';
 import { Button } from '@/kit/Button';
 import { CommonSize, CommonText } from '@/kit/constants';
 import { FormPage } from '@/kit/forms';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { useScreenRequest } from '@/kit/request';
 import { SearchBar } from '@/kit/SearchBar';
 import { validate } from '@/kit/validator';

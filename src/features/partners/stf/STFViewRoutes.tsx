@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { isRecord, textOf } from '@/core/api/read';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { RouteHeader } from '@/kit/navigation/RouteHeader';
 import { commonStyle } from '@/kit/styles/commonStyle';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 import { DeviceEventEmitter } from 'react-native';
 
+import { noLongerBusy } from '@test/renderRoute';
 import type { RenderedTree } from '@test/renderRoute';
-
-import { field, openAsStaff, press, type, PARTNER_PATHS } from '../partnersTesting';
 import { bodiesOf } from '@test/standIn';
 import { choose } from '@test/taskForm';
+
+import { field, openAsStaff, press, type, PARTNER_PATHS } from '../partnersTesting';
 
 // Steps of the STF screen's tests.
 

@@ -1,16 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { noLongerBusy } from '@test/renderRoute';
 import { Linking } from 'react-native';
 
+import { alertSaid } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { giveFirstFix } from '@test/position';
+import { noLongerBusy } from '@test/renderRoute';
 import { answerOnce, bodiesOf } from '@test/standIn';
 import { choose, daysFromToday, focus, pick, todayAt, type } from '@test/taskForm';
 
 import { visitSavedMessage } from '@stand-in/fixtures/partnerSearch';
+
 import { openAsStaff, press } from '../partnersTesting';
-import { alertSaid } from '@test/alertWaits';
+
 
 const FIX = { latitude: 28.6139, longitude: 77.209 };
 const LOAD = 'api/Distributor/EditDistributorRetailors';

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { getDistributorRetailerTask, insertDistributorRetailorTask } from '@/core/api/distributor';
 import { withPosition } from '@/core/api/position';
 import { isRecord, optionsOf, recordsOf, textOf } from '@/core/api/read';
@@ -10,6 +9,7 @@ import type { ServerId } from '@/core/api/records';
 import { Button } from '@/kit/Button';
 import { Colors, CommonSize, CommonText, Fonts, Images } from '@/kit/constants';
 import { chooserForKey, ControlField, dayAndTimeRules, FormPage, mergeControls, useFormControls, useSubmitGuard, type Controls } from '@/kit/forms';
+import type { HomeStackParamList } from '@/kit/navigation/paramLists';
 import { callNumber } from '@/kit/phone';
 import { useScreenRequest } from '@/kit/request';
 import { FormStyles } from '@/kit/styles/formStyles';

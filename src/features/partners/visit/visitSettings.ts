@@ -1,6 +1,6 @@
-import type { Controls, FieldChecks } from '@/kit/forms';
 import type { DistributorRetailerVisitTask } from '@/core/api/distributor';
 import type { ServerId } from '@/core/api/records';
+import type { Controls, FieldChecks } from '@/kit/forms';
 
 import {
   distributorCodes,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_INTERNET_MESSAGE } from '@/kit/alerts';
+
+import { alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { noLongerBusy, renderRoute, repliesLanded } from '@test/renderRoute';
 import { standIn, bodiesOf, answerOnce } from '@test/standIn';
 
 import { CALLING, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, press, rowsAre, shownRows, tapDay, tick, tickedRows } from '../reportTesting';
-import { alertSays } from '@test/alertWaits';
 
 const ALL_ROWS = ['1 Gupta Stores', '2 Jain Medicals', '3 Kapoor Electronics', '4 Mehta Pharma'];
 const first = dayOfThisMonth(3);

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { LEADS, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, press, rowsAre, tapDay, tick, tickedRows } from '../reportTesting';
 import { bodiesOf } from '@test/standIn';
+
+import { LEADS, dayOfThisMonth, dayText, isDayShownChosen, nthBody, openReport, press, rowsAre, tapDay, tick, tickedRows } from '../reportTesting';
 
 const ALL_ROWS = ['1 Arjun Singh', '2 Bela Rao', '3 Chetan Das', '4 Divya Nair'];
 const open = () => openReport('Lead Generate Report', LEADS);

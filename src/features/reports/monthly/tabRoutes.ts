@@ -1,5 +1,5 @@
-import type { OptionId, OptionItem } from '@/kit/forms';
 import { CommonText } from '@/kit/constants';
+import type { OptionId, OptionItem } from '@/kit/forms';
 import type { TabRoute } from '@/kit/TabView';
 
 export type MonthlyTabKey = 'yearWise' | 'partnerWise' | 'tradeWise';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { insertDailyTask } from '@/core/api/task';
+
+import { alertSays } from '@test/alertWaits';
+import { appSettled } from '@test/appSettled';
 import { alertFake } from '@test/fakes/alerts';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderRoute } from '@test/renderRoute';
 import { standIn, received } from '@test/standIn';
+import { choose } from '@test/taskForm';
 import { pick, rowCard, submit, toggleSection, tomorrowAt } from '@test/taskLists';
 
-import { insertDailyTask } from '@/core/api/task';
-import { alertSays } from '@test/alertWaits';
-import { choose } from '@test/taskForm';
-import { appSettled } from '@test/appSettled';
 
 // The frame's behaviour, seen through one of its lists.
 const LIST = 'api/Task/GetTranningTask';

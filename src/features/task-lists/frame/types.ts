@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { ApiResult } from '@/core/api/result';
 import type { ServerId } from '@/core/api/records';
+import type { ApiResult } from '@/core/api/result';
 import type { TaskLogDetails } from '@/core/api/task';
 import type { Controls, FieldChecks, ScheduleKey } from '@/kit/forms';
 

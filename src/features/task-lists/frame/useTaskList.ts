@@ -5,14 +5,14 @@ import { sameId } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { postTaskDetails } from '@/core/api/task';
 import { debugLog } from '@/core/log';
-import { useKeyedForm, useSubmitGuard, validationCheck } from '@/kit/forms';
 import { showAlert } from '@/kit/alerts';
+import { useKeyedForm, useSubmitGuard, validationCheck } from '@/kit/forms';
 import { isOffline, replyText, useScreenRequest } from '@/kit/request';
 import { useHiddenKeyboardDismissal } from '@/kit/useHiddenKeyboardDismissal';
 
 import { isDateAsking, openRows, outcomeRules, rowChecks, taskLogDetails, taskRowBuilder, withRowUpdate } from './rows';
-import type { RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 import { sectionRowsOpener } from './sectionRows';
+import type { RowKey, TaskListSettings, TaskRow, TaskSection } from './types';
 import { useRowAction } from './useRowAction';
 
 /** The state and handlers of one follow-up list: loading, sections, the row fields and the outcome post. */

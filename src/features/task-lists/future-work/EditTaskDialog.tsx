@@ -5,7 +5,6 @@ import { Colors, CommonSize, Fonts } from '@/kit/constants';
 import { ControlField, FormChoosers, type KeyedFormHandle } from '@/kit/forms';
 
 import { tableColors } from '../dayTableStyles';
-
 import { isTravel, type DayTask, type EditKey, type TaskRef } from './dayRecords';
 
 interface EditTaskDialogProps {

@@ -2,7 +2,6 @@ import { knownPosition } from '@/core/api/position';
 import { isRecord, textOf } from '@/core/api/read';
 import type { KelmClientDailyTask, NewLeadDailyTask, TaskFormLists } from '@/core/api/task';
 import { defineControls, seedControls, type Controls, type FieldChecks, type FormControl, type OptionId, type OptionItem } from '@/kit/forms';
-
 import { validate } from '@/kit/validator';
 
 import { choiceField, filled, pickedField, typedField } from '../frame';

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { AssociationMeetDailyTask } from '@/core/api/task';
+import { defineControls, scheduleRules } from '@/kit/forms';
+
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { standIn } from '@test/standIn';
 import { choose, planTomorrow } from '@test/taskForm';
 
-import type { AssociationMeetDailyTask } from '@/core/api/task';
-import { defineControls, scheduleRules } from '@/kit/forms';
 
 import {
   choiceField,

@@ -1,5 +1,5 @@
-import type { TaskFormValuesRequest } from '@/core/api/task';
 import { withPosition } from '@/core/api/position';
+import type { TaskFormValuesRequest } from '@/core/api/task';
 
 import type { TaskTypeId } from './types';
 

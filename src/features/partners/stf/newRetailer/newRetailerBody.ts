@@ -1,8 +1,8 @@
 import type { NonKelmStfDetails } from '@/core/api/distributor';
 import type { ServerId } from '@/core/api/records';
+import { UserIds } from '@/core/store';
 import { CommonText } from '@/kit/constants';
 
-import { UserIds } from '@/core/store';
 import type { NewRetailerControls, NewRetailerKey } from './newRetailerControls';
 
 /** The pin-code look-up the save stands on. */
