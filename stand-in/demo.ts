@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { buildWeb } from './buildWeb';
+import { STAND_IN_OTP } from './fixtures/networkMarketing';
 import { standInUsers } from './fixtures/users';
 import { startStandIn } from './server';
 
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   for (const user of standInUsers) {
     console.log(`  ${user.record.Email.padEnd(26)} ${user.password.padEnd(14)} ${user.record.EmployeeName} (UserType ${user.record.UserType})`);
   }
+  console.log(`One-time code sent to any mobile number: ${STAND_IN_OTP}`);
   // The two routes the web build gives an address of their own.
   console.log('\nSearch lists (open after signing in):');
   console.log(`  ${origin}/distributor-list`);

@@ -1,4 +1,4 @@
-import { fundDecisions, fundFormLists, type StoredFundRequest } from '../fixtures/networkMarketing';
+import { STAND_IN_OTP, fundDecisions, fundFormLists, type StoredFundRequest } from '../fixtures/networkMarketing';
 import { userOfToken, type StandInState } from '../state';
 import type { LoggedRequest, RouteTable } from '../types';
 import { bodyOf, taskFailure, taskSuccess } from './reply';
@@ -18,6 +18,58 @@ function listed(stored: StoredFundRequest, request: LoggedRequest): Record<strin
   if (typeof ImagePath === 'string') record.ImagePath = `http://${request.headers.host ?? '127.0.0.1'}/task/${ImagePath}`;
   if (stored.zomStatus === '0') record.StatusList = fundDecisions;
   return record;
+}
+
+type ListName = keyof typeof fundFormLists;
+
+/** The `Name` of the item of `list` with the id sent; "" for none. */
+function nameIn(list: ListName, id: unknown): string {
+  return fundFormLists[list].find((item) => String(item.ID) === String(id))?.Name ?? '';
+}
+
+function parsedRecord(text: unknown): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(typeof text === 'string' ? text : '');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A filed request, kept pending under the next free id with the parts it was sent with. */
+function filedRequest(record: Record<string, unknown>, request: LoggedRequest, held: readonly StoredFundRequest[]): StoredFundRequest {
+  const Id = Math.max(0, ...held.map((stored) => Number(stored.record.Id))) + 1;
+  const shared = { Id, PartnerName: nameIn('PartnerList', record.partnerId), ApprovedAmount: '', AprStatus: 'Pending', ApprovedRemarks: '' };
+  if (String(record.netWorkMarketingType) === '7') {
+    return {
+      kind: 'resource',
+      zomStatus: '0',
+      record: {
+        ...shared,
+        RequestName: 'Resource',
+        ResourceName: String(record.resourceName ?? ''),
+        MobileNo: String(record.mobile ?? ''),
+        EmailId: String(record.email ?? ''),
+        SalaryType: nameIn('SalaryTypeList', record.salaryType),
+        ProposedAmount: String(record.proposedAmount ?? ''),
+        ResourceActivityType: nameIn('ResourceTypeActivityList', record.resourceActivityType),
+        // The stand-in serves one stored image for every upload.
+        ...(request.files.File?.length ? { ImagePath: 'Uploads/NetworkMarketing/6101.png' } : {}),
+      },
+    };
+  }
+  return {
+    kind: 'activity',
+    zomStatus: '0',
+    record: {
+      ...shared,
+      RequestName: 'Activity',
+      ActivityName: nameIn('ActivityFundTypeList', record.activityName),
+      DateOfActivity: String(record.dateOfActivity || record.activityDateFrom || ''),
+      ActivityAmount: String(record.proposedAmount ?? ''),
+      ResourceActivityType: '',
+    },
+  };
 }
 
 /** The task server's NetworkMarketing family. */
@@ -44,6 +96,10 @@ export const networkMarketingRoutes: RouteTable = {
     stored.record.ApprovedRemarks = String(approval.approvedRemarks ?? '');
     return taskSuccess(null, 'Status Updated Successfully.');
   },
-  'POST api/NetworkMarketing/SendOtp': () => taskSuccess({ Otp: '4321' }, 'OTP sent.'),
-  'POST api/NetworkMarketing/InsertNetworkMarketingTask': () => taskSuccess(null, 'Request Saved Successfully.'),
+  'POST api/NetworkMarketing/SendOtp': () => taskSuccess({ Otp: STAND_IN_OTP }, 'OTP sent.'),
+  'POST api/NetworkMarketing/InsertNetworkMarketingTask': ({ request, state }) => {
+    const record = parsedRecord(bodyOf<{ jsondata: unknown }>(request.body).jsondata);
+    state.fundRequests.push(filedRequest(record, request, state.fundRequests));
+    return taskSuccess(null, 'Request Saved Successfully.');
+  },
 };

@@ -16,6 +16,7 @@ import type { LeadStaffActionScreen } from '@/features/leads/staff/LeadStaffActi
 import type { LeadStaffScreen } from '@/features/leads/staff/LeadStaffScreen';
 import type { LoanRequestScreen } from '@/features/loans/LoanRequestScreen';
 import type { NetworkMarketingDetailsScreen } from '@/features/marketing-funds/NetworkMarketingDetailsScreen';
+import type { NetworkMarketingFundScreen } from '@/features/marketing-funds/NetworkMarketingFundScreen';
 import type { PendingNetworkMarketingScreen } from '@/features/marketing-funds/PendingNetworkMarketingScreen';
 import type { BankDetailsScreen } from '@/features/merchants/BankDetailsScreen';
 import type { BusinessDetailsScreen } from '@/features/merchants/BusinessDetailsScreen';
@@ -89,7 +90,8 @@ export const screens = {
     require('@/features/marketing-funds/NetworkMarketingDetailsScreen').NetworkMarketingDetailsScreen,
   PendingNetworkMarketingScreen: (): typeof PendingNetworkMarketingScreen =>
     require('@/features/marketing-funds/PendingNetworkMarketingScreen').PendingNetworkMarketingScreen,
-  NetworkMarketingFundScreen: pending,
+  NetworkMarketingFundScreen: (): typeof NetworkMarketingFundScreen =>
+    require('@/features/marketing-funds/NetworkMarketingFundScreen').NetworkMarketingFundScreen,
   ClaimExpenseScreen: (): typeof ClaimExpenseScreen => require('@/features/expenses/ClaimExpenseScreen').ClaimExpenseScreen,
   PolicyScreen: (): typeof PolicyScreen => require('@/features/support/PolicyScreen').PolicyScreen,
   ExpenseTabScreen: (): typeof ExpenseTabScreen => require('@/features/expenses/ExpenseTabScreen').ExpenseTabScreen,

@@ -69,7 +69,7 @@ describeContract('network-marketing operations', [
     },
   },
   { ...post, name: 'approvalMarketingTask', call: () => approvalMarketingTask(approval), path: 'api/NetworkMarketing/ApprovalMarketingTask', body: approval },
-  { ...post, name: 'sendOtp', call: () => sendOtp({ mobile: '9876543210' }), path: 'api/NetworkMarketing/SendOtp', body: { mobile: '9876543210' }, data: { Otp: '4321' } },
+  { ...post, name: 'sendOtp', call: () => sendOtp({ mobile: '9876543210' }), path: 'api/NetworkMarketing/SendOtp', body: { mobile: '9876543210' }, data: '4321' },
   {
     ...post,
     name: 'insertNetworkFundResourceData',

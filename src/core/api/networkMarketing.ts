@@ -1,4 +1,5 @@
 import { taskGet, taskPost } from './frame';
+import { isRecord, textOf } from './read';
 import type { OptionItem, Position, ServerId } from './records';
 import { type ApiResult } from './result';
 import { type FormFile, type FormPart, taskUpload } from './upload';
@@ -108,8 +109,11 @@ export function approvalMarketingTask(approval: FundApproval): Promise<ApiResult
   return taskPost('api/NetworkMarketing/ApprovalMarketingTask', approval);
 }
 
-export function sendOtp(request: OtpRequest): Promise<ApiResult<OtpReply>> {
-  return taskPost('api/NetworkMarketing/SendOtp', request);
+/** The code sent to the number, as a text ("" when the reply holds none); a refusal carries no data. */
+export async function sendOtp(request: OtpRequest): Promise<ApiResult<string>> {
+  const reply = await taskPost<OtpReply>('api/NetworkMarketing/SendOtp', request);
+  if (!reply.success) return reply.message === undefined ? { success: false } : { success: false, message: reply.message };
+  return { ...reply, data: textOf(isRecord(reply.data) ? reply.data.Otp : undefined) };
 }
 
 // Both kinds of request go to one endpoint; only their parts differ.

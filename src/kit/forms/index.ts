@@ -5,7 +5,7 @@ export { FormChoosers } from './FormChoosers';
 export { FormPage, type FormPageProps } from './FormPage';
 export { dashedPickedText, getFormattedDate, pickedText, slashedPickedText } from './pickedText';
 export { searchRangeRules } from './searchRange';
-export { dayAndTimeRules, isPastTimeToday, scheduleRules, type DateChain, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
+export { dateChainRules, dayAndTimeRules, isPastTimeToday, scheduleRules, type DateChain, type ScheduleKey, type ScheduleTexts } from './scheduleRules';
 export type {
   Chooser,
   ChooserGate,

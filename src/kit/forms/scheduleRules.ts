@@ -140,6 +140,26 @@ export function scheduleRules<K extends string, D extends string>(
 }
 
 /**
+ * A form's days without times: a `from`..`to` range and any other date keys. No day before today, no `to`
+ * day before the `from` day nor opened before it; a new `from` day empties the `to` day first.
+ */
+export function dateChainRules<K extends string, D extends string>(
+  chain: Pick<DateChain<D>, 'from' | 'to' | 'fillFromDate'>,
+  dateKeys: readonly K[] = [],
+): FormOptions<K | D> {
+  const isDate = (key: K | D) => key === chain.from || key === chain.to || (dateKeys as readonly string[]).includes(key);
+  return {
+    chooserFor: (key) => (isDate(key) ? 'date' : chooserForKey(key)),
+    beforeChooser: (key, controls) => {
+      if (key === chain.to && controls[chain.from].value === '') return refused(chain.fillFromDate);
+      if (key === chain.from) return opensAfterClearing<K | D>(controls, [chain.to]);
+      return { open: true };
+    },
+    setMinimumDate: (key, controls) => (key === chain.to ? controls[chain.from].date : isDate(key) ? new Date() : undefined),
+  };
+}
+
+/**
  * The pickers of a form with one day and one time of day (`date`, `time`): no day before today, and a
  * time no earlier than now only while the day field holds today.
  */

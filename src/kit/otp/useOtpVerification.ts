@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { sendOtp } from '@/core/api/networkMarketing';
-import { idOf, isRecord } from '@/core/api/read';
 import { alertUnless, showAlert } from '@/kit/alerts';
 import type { ScreenRequest } from '@/kit/request';
 
@@ -9,10 +8,10 @@ import { canReceiveOtp, otpMatches } from './otpCode';
 
 /**
  * A mobile number confirmed by a one-time code. The server offers no check, so the code received is
- * compared here; it lives in this hook's state only and is never handed to the screen.
+ * compared here; it lives in this hook's state only, handed out once matched for the record that sends it back.
  */
 export function useOtpVerification(run: ScreenRequest['run'], verifiedAtStart = false) {
-  const [otp, setOtp] = useState<string | number>();
+  const [otp, setOtp] = useState('');
   const [otpCodeFilled, setOtpCodeFilled] = useState('');
   const [isOtpModalVisible, setOtpModalVisible] = useState(false);
   const [verifyOTP, setVerifyOTP] = useState(verifiedAtStart);
@@ -23,7 +22,7 @@ export function useOtpVerification(run: ScreenRequest['run'], verifiedAtStart = 
     });
     if (!result?.success) return;
     // The latest code counts: an earlier one no longer matches.
-    setOtp(isRecord(result.data) ? idOf(result.data.Otp) : undefined);
+    setOtp(typeof result.data === 'string' ? result.data : '');
     setOtpCodeFilled('');
     setOtpModalVisible(true);
   };
@@ -39,6 +38,8 @@ export function useOtpVerification(run: ScreenRequest['run'], verifiedAtStart = 
 
   return {
     verifyOTP,
+    /** The code the typed one matched, for the one record that sends it back; "" until then. */
+    verifiedCode: verifyOTP ? otp : '',
     sendOtpDidTap,
     dialog: {
       visible: isOtpModalVisible,
