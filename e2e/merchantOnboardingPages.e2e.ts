@@ -66,9 +66,7 @@ test('a salesman onboards a merchant through the app: the four pages, then the e
     await page.getByLabel('Mobile No.*', { exact: true }).fill('9811100002');
     await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
     await expect(page.getByText('Verify Otp', { exact: true })).toBeVisible();
-    for (const [index, digit] of ['4', '3', '2', '1'].entries()) {
-      await page.getByLabel(`Otp digit ${index + 1}`, { exact: true }).fill(digit);
-    }
+    await page.getByLabel('Otp', { exact: true }).fill('4321');
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Verified', exact: true })).toBeVisible();
     await choose(page, 'Business Type*', 'Private Limited');

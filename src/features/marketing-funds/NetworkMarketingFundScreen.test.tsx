@@ -39,7 +39,7 @@ async function askForCode(mobile: string, code: string | number = CODE): Promise
 }
 
 async function verifyWith(code: string): Promise<void> {
-  code.split('').forEach((digit, index) => type(`Otp digit ${index + 1}`, digit));
+  type('Otp', code);
   await press('Verify');
 }
 

@@ -44,7 +44,7 @@ async function closed(): Promise<void> {
 }
 
 async function verifyWith(code: string): Promise<void> {
-  code.split('').forEach((digit, index) => type(`Otp digit ${index + 1}`, digit));
+  type('Otp', code);
   await press('Verify');
 }
 
