@@ -149,7 +149,7 @@ export function NetworkMarketingFundScreen() {
       {field('idProof')}
       {salaryTypeRadio.length > 0 ? (
         <>
-          <Text style={styles.rowTitle}>Salary Type:</Text>
+          <Text style={[styles.rowTitle, styles.salaryTitle]}>Salary Type:</Text>
           <RadioGroup
             items={salaryTypeRadio}
             selectedId={selectedSalaryType}
