@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertSaid, alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
+import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { answerPicker } from '@test/fakes/imagePicker';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { answerOnce, received, standIn } from '@test/standIn';
@@ -161,6 +162,9 @@ describe('an activity request', () => {
     await submit();
     await alertSaid('Please select the partner.');
     await choose('Activity Name*', 'Road Show');
+    focus('Date*');
+    expect(dayText(dateTimePickerFake.current().minimumDate as Date)).toBe(dayText(new Date()));
+    act(() => dateTimePickerFake.cancel());
     await choose('Select Partner*', 'Sai Systems');
     type('Activity Amount*', '8000');
     pick('Date*', daysFromToday(2));
@@ -168,7 +172,10 @@ describe('an activity request', () => {
     focus('To Date*');
     await alertSaid('Please fill the From date.');
     pick('From Date*', daysFromToday(3));
-    pick('To Date*', daysFromToday(4));
+    // To may end on the From day, not before it.
+    focus('To Date*');
+    expect(dayText(dateTimePickerFake.current().minimumDate as Date)).toBe(dayText(daysFromToday(3)));
+    act(() => dateTimePickerFake.pick(daysFromToday(4)));
     // A new From day empties the To day.
     pick('From Date*', daysFromToday(5));
     expect(shown('To Date*')).toBe('');
