@@ -209,4 +209,19 @@ describe('an activity request', () => {
     const { record } = await sentParts();
     expect(record.netWorkMarketingType).toBe('8');
   });
+
+  test('a refused save alerts the server\'s text and keeps the form', async () => {
+    answerOnce(INSERT, { Status: 'Failure', Message: 'Budget closed.' });
+    await openForm();
+    fireEvent.press(screen.getByRole('radio', { name: 'Activity' }));
+    await choose('Select Partner*', 'Ravi Traders');
+    await choose('Activity Name*', 'Dealer Meet');
+    type('Activity Amount*', '100');
+    pick('Date*', daysFromToday(1));
+    await submit();
+    await alertSaid('Budget closed.');
+    expect(tree.currentRoute()).toBe('Network Marketing Fund');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(shown('Activity Amount*')).toBe('100');
+  });
 });
