@@ -22,7 +22,7 @@ test('claims: submit a pending expense claim, follow it to Submitted, delete an 
   await page.getByRole('button', { name: 'Expense', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Expense', exact: true })).toBeVisible();
   await expectCounts(page, 'Expense Claim', [1, 1, 1]);
-  await expectCounts(page, 'Advance Request', [1, 4, 1]);
+  await expectCounts(page, 'Advance Request', [3, 4, 1]);
   await page.screenshot({ path: '/tmp/shots/claim-summary.png' });
 
   await test.step('the expense claim goes for approval', async () => {
@@ -47,13 +47,14 @@ test('claims: submit a pending expense claim, follow it to Submitted, delete an 
     await card(page, 'Advance Request').click();
     await expect(page.getByRole('heading', { name: 'Advance Request', exact: true })).toBeVisible();
     const pending = page.getByTestId('pending-tab');
-    await expect(pending.getByText('Advance', { exact: true })).toBeVisible();
+    await expect(pending.getByRole('button', { name: 'Delete 8803' })).toBeVisible();
     await page.screenshot({ path: '/tmp/shots/advance-pending.png' });
     await pending.getByRole('button', { name: 'Delete 8803' }).click();
     await expect(shownAlert(page)).toContainText('Do you really want to delete this request ?');
     await shownAlert(page).getByRole('button', { name: 'Yes' }).click();
     await returnFromAlert(page, 'Deleted Successfully.');
     expect((await standIn.requests('api/Expense/DeleteExpanseClaim')).map((r) => r.body)).toEqual([{ Id: 8803 }]);
-    await expect(pending.getByText('No Record Found', { exact: true })).toBeVisible();
+    await expect(pending.getByRole('button', { name: 'Delete 8803' })).toHaveCount(0);
+    await expect(pending.getByRole('button', { name: 'Delete 8814' })).toBeVisible();
   });
 });

@@ -3,12 +3,15 @@ import type { ComponentType } from 'react';
 
 import type { DashboardScreen } from '@/features/dashboards/DashboardScreen';
 import type { AddExpenseScreen } from '@/features/expenses/AddExpenseScreen';
+import type { AddRequestScreen } from '@/features/expenses/AddRequestScreen';
 import type { AdvanceTabScreen } from '@/features/expenses/AdvanceTabScreen';
 import type { ClaimExpenseScreen } from '@/features/expenses/ClaimExpenseScreen';
 import type { EditExpenseScreen } from '@/features/expenses/EditExpenseScreen';
+import type { EditRequestScreen } from '@/features/expenses/EditRequestScreen';
 import type { ExpenseDetailsScreen } from '@/features/expenses/ExpenseDetailsScreen';
 import type { ExpenseTabScreen } from '@/features/expenses/ExpenseTabScreen';
 import type { PendingExpenseDetailScreen } from '@/features/expenses/PendingExpenseDetailScreen';
+import type { PendingRequestDetailScreen } from '@/features/expenses/PendingRequestDetailScreen';
 import type { LeadPartnerActionScreen } from '@/features/leads/action/LeadPartnerActionScreen';
 import type { LeadPartnerScreen } from '@/features/leads/LeadPartnerScreen';
 import type { ServicesScreen } from '@/features/leads/ServicesScreen';
@@ -98,11 +101,12 @@ export const screens = {
   AdvanceTabScreen: (): typeof AdvanceTabScreen => require('@/features/expenses/AdvanceTabScreen').AdvanceTabScreen,
   AddExpenseScreen: (): typeof AddExpenseScreen => require('@/features/expenses/AddExpenseScreen').AddExpenseScreen,
   EditExpenseScreen: (): typeof EditExpenseScreen => require('@/features/expenses/EditExpenseScreen').EditExpenseScreen,
-  AddRequestScreen: pending,
-  EditRequestScreen: pending,
+  AddRequestScreen: (): typeof AddRequestScreen => require('@/features/expenses/AddRequestScreen').AddRequestScreen,
+  EditRequestScreen: (): typeof EditRequestScreen => require('@/features/expenses/EditRequestScreen').EditRequestScreen,
   PendingExpenseDetailScreen: (): typeof PendingExpenseDetailScreen =>
     require('@/features/expenses/PendingExpenseDetailScreen').PendingExpenseDetailScreen,
-  PendingRequestDetailScreen: pending,
+  PendingRequestDetailScreen: (): typeof PendingRequestDetailScreen =>
+    require('@/features/expenses/PendingRequestDetailScreen').PendingRequestDetailScreen,
   ExpenseDetailsScreen: (): typeof ExpenseDetailsScreen => require('@/features/expenses/ExpenseDetailsScreen').ExpenseDetailsScreen,
   SignInScreen: (): typeof SignInRoute => require('../SignInScreen').SignInRoute,
   LoanRequestScreen: (): typeof LoanRequestScreen => require('@/features/loans/LoanRequestScreen').LoanRequestScreen,

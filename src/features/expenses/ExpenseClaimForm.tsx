@@ -1,26 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable } from 'react-native';
 
 import {
   getDwrFilledFromServer,
-  getExpenseDetailFromServer,
   getExpenseList,
   insertRequestExpanseClaim,
   updateExpanseClaim,
-  type ClaimImage,
 } from '@/core/api/expense';
 import { withPosition } from '@/core/api/position';
 import { isRecord, optionsOf, textOf } from '@/core/api/read';
 import type { ServerId } from '@/core/api/records';
 import { showAlert } from '@/kit/alerts';
-import { Button } from '@/kit/Button';
-import { Images } from '@/kit/constants';
 import { AutocompleteField } from '@/kit/fields';
-import { ControlField, FormPage, patchControl, typedPatch, useFormControls, useSubmitGuard, type ControlFieldProps } from '@/kit/forms';
-import { ImageZoomViewer, PhotoStrip, imageAddressOf, isPickedImage, pickPhoto, type PickedImage } from '@/kit/images';
+import { patchControl, typedPatch, useFormControls, type ControlFieldProps } from '@/kit/forms';
 import { isOffline, useScreenRequest } from '@/kit/request';
 
+import { ClaimFormPage, claimFieldOf, useClaimSubmit } from './ClaimFormPage';
 import {
   AMOUNT_MAX_LENGTH,
   TEXT_MAX_LENGTH,
@@ -29,17 +23,16 @@ import {
   expenseChecks,
   expenseClaimRecord,
   expenseDateOptions,
-  expenseModifyRecord,
+  claimModifyRecord,
   type DateMode,
   type ExpenseKey,
 } from './expenseClaim';
 import { ExpenseFields } from './ExpenseFields';
 import { ExpenseFormStyles as styles } from './expenseFormStyles';
 import { claimReplyOf, withLoadedFields } from './loadedClaim';
+import { loadStoredClaim } from './storedClaim';
 import { useCitySearch } from './useCitySearch';
-
-/** A tile of the form's strip: a photo picked here, or a bill image the server keeps. */
-export type ClaimPhoto = PickedImage | ClaimImage;
+import { useClaimPhotos } from './useClaimPhotos';
 
 const fieldExtras: Partial<Record<ExpenseKey, Partial<ControlFieldProps>>> = {
   amount: { keyboardType: 'phone-pad', maxLength: AMOUNT_MAX_LENGTH },
@@ -55,15 +48,13 @@ export interface ExpenseClaimFormProps {
 
 /** The expense claim form: one claim, its days checked against the daily work reports, with bill photos. */
 export function ExpenseClaimForm({ claimId, onSubmit }: ExpenseClaimFormProps) {
-  const navigation = useNavigation();
   const editing = claimId !== undefined;
   const { busy: isLoading, run, showReply } = useScreenRequest();
-  const guard = useSubmitGuard();
   const [checkedDate, setCheckedDate] = useState<DateMode>('single');
-  const [dataList, setDataList] = useState<ClaimPhoto[]>([]);
+  const photos = useClaimPhotos();
+  const { dataList, setDataList, newPhotos } = photos;
   // A stored claim's form is drawn only once the claim has answered.
   const [isApiData, setIsApiData] = useState(!editing);
-  const [selectedImageForZoom, setSelectedImageForZoom] = useState<string | undefined>();
   const city = useCitySearch();
   const startCity = city.startFrom;
 
@@ -85,9 +76,9 @@ export function ExpenseClaimForm({ claimId, onSubmit }: ExpenseClaimFormProps) {
 
   useEffect(() => {
     const getExpenseDetails = async (id: ServerId) => {
-      const result = await run(() => getExpenseDetailFromServer({ expenseId: id }));
-      if (!result?.success) return;
-      const { claim, images } = claimReplyOf(result.data);
+      const loaded = await loadStoredClaim(run, id);
+      if (!loaded) return;
+      const { claim, images } = claimReplyOf(loaded.data);
       if (claim) {
         setControls((current) => withLoadedFields(current, claim));
         setCheckedDate(claim.mode);
@@ -109,7 +100,7 @@ export function ExpenseClaimForm({ claimId, onSubmit }: ExpenseClaimFormProps) {
       if (claimId !== undefined) await getExpenseDetails(claimId);
     };
     void getExpenseData();
-  }, [claimId, editing, run, setControls, startCity]);
+  }, [claimId, editing, run, setControls, setDataList, startCity]);
 
   const clearAllDateRelatedData = (mode: DateMode) => {
     if (mode === checkedDate) return;
@@ -117,78 +108,37 @@ export function ExpenseClaimForm({ claimId, onSubmit }: ExpenseClaimFormProps) {
     setControls(clearedDates);
   };
 
-  const newPhotos = dataList.filter(isPickedImage);
-  // Stored images do not count towards the limit.
-  const pickImage = () => pickPhoto(newPhotos.length, (image) => setDataList((current) => [...current, image]));
-  const removeItem = (index: number) => setDataList((current) => current.filter((_, at) => at !== index));
-  const tapOnZoomImage = (index: number) => {
-    const image = dataList[index];
-    if (image) setSelectedImageForZoom(imageAddressOf(image));
-  };
-
   const validationCheck = () => form.validationCheck(expenseChecks(checkedDate, city.selectedCityId));
 
   const saveClaim = () => {
     const record = expenseClaimRecord({ controls, mode: checkedDate, cityId: city.selectedCityId, photoCount: dataList.length });
     if (claimId === undefined) return insertRequestExpanseClaim(withPosition(record), newPhotos);
-    const keptIds = dataList.flatMap((image) => (isPickedImage(image) ? [] : [String(image.Id)]));
-    return updateExpanseClaim(withPosition(expenseModifyRecord(record, claimId, keptIds)), newPhotos);
+    return updateExpanseClaim(withPosition(claimModifyRecord(record, claimId, photos.keptIds())), newPhotos);
   };
 
-  const callApiForSave = async () => {
-    const result = await run(saveClaim);
-    if (!result?.success) return;
-    showReply(result);
-    onSubmit?.('pending');
-    navigation.goBack();
-  };
+  const submit = useClaimSubmit({ run, showReply }, onSubmit);
+  const didTapOnSubmitButton = () => submit(validationCheck, saveClaim);
 
-  const didTapOnSubmitButton = () =>
-    guard(async () => {
-      if (validationCheck()) await callApiForSave();
-    });
-
-  const field = (key: ExpenseKey, extra: Partial<ControlFieldProps> = {}) => (
-    <ControlField
-      control={controls[key]}
-      style={styles.field}
-      onFocus={() => form.inputActive(key)}
-      onChangeText={(text) => form.updateInputState(key, text)}
-      {...fieldExtras[key]}
-      {...extra}
-    />
-  );
+  const field = claimFieldOf(form, fieldExtras);
 
   return (
-    <FormPage busy={isLoading} form={form} white contentStyle={styles.content}>
-      {isApiData ? (
-        <>
-          <Pressable role="button" accessibilityLabel="Add Photo" style={styles.cameraButton} onPress={pickImage}>
-            <Image source={Images.cemeraIcon} style={styles.cameraIcon} />
-          </Pressable>
-          {dataList.length > 0 ? (
-            <PhotoStrip images={dataList} onOpen={tapOnZoomImage} onRemove={removeItem} style={styles.photoStrip} />
-          ) : null}
-          <ExpenseFields
-            controls={controls}
-            checkedDate={checkedDate}
-            onMode={clearAllDateRelatedData}
-            field={field}
-            cityField={
-              <AutocompleteField
-                label={controls.city.label}
-                value={city.query}
-                onChangeText={(text) => void city.citySearchFromServer(text)}
-                suggestions={city.citySearchList}
-                onChoose={city.filterSelectedCity}
-                style={styles.field}
-              />
-            }
+    <ClaimFormPage busy={isLoading} form={form} drawn={isApiData} photos={photos} onSubmit={() => void didTapOnSubmitButton()}>
+      <ExpenseFields
+        controls={controls}
+        checkedDate={checkedDate}
+        onMode={clearAllDateRelatedData}
+        field={field}
+        cityField={
+          <AutocompleteField
+            label={controls.city.label}
+            value={city.query}
+            onChangeText={(text) => void city.citySearchFromServer(text)}
+            suggestions={city.citySearchList}
+            onChoose={city.filterSelectedCity}
+            style={styles.field}
           />
-          <Button title="Submit" look="form" style={styles.submit} onPress={() => void didTapOnSubmitButton()} />
-        </>
-      ) : null}
-      <ImageZoomViewer image={selectedImageForZoom} onClose={() => setSelectedImageForZoom(undefined)} />
-    </FormPage>
+        }
+      />
+    </ClaimFormPage>
   );
 }

@@ -80,8 +80,9 @@ describe('the hosts', () => {
 
   test('the advance tabs: status lines, an advance without dates has no From line, the To label has one blank', async () => {
     await openHost('AdvanceTab');
-    expect(tab('pending').getByText('Advance')).toBeTruthy();
-    expect(tab('pending').queryByText(/^From /)).toBeNull();
+    const undated = within(tab('pending').getByTestId('claim-8803'));
+    expect(undated.getByText('Advance')).toBeTruthy();
+    expect(undated.queryByText(/^From /)).toBeNull();
 
     await showTab('Submitted');
     const submitted = tab('submitted');

@@ -115,7 +115,7 @@ export function expenseClaimRecord({ controls, mode, cityId, photoCount }: Expen
 }
 
 /** A stored claim's change: its id and the stored images kept, in strip order, right after `claimType`. */
-export function expenseModifyRecord(record: ClaimRecord, id: ServerId, imageIds: string[]): ClaimModifyRecord {
+export function claimModifyRecord(record: ClaimRecord, id: ServerId, imageIds: string[]): ClaimModifyRecord {
   const { claimType, ...rest } = record;
   return { claimType, id, imageIds, ...rest };
 }

@@ -42,21 +42,24 @@ export function loadedExpenseOf(claim: Record<string, unknown>): LoadedExpense {
   };
 }
 
-/** The form's fields with the loaded values in. */
-export function withLoadedFields(controls: Controls<ExpenseKey>, loaded: LoadedExpense): Controls<ExpenseKey> {
-  return (Object.keys(loaded.fields) as ExpenseKey[]).reduce(
-    (table, key) => patchControl<ExpenseKey>(table, key, loaded.fields[key] ?? {}),
-    controls,
-  );
+/** A form's fields with the loaded values in. */
+export function withLoadedFields<K extends string>(controls: Controls<K>, loaded: { fields: Partial<Record<K, Partial<FormControl>>> }): Controls<K> {
+  return (Object.keys(loaded.fields) as K[]).reduce((table, key) => patchControl<K>(table, key, loaded.fields[key] ?? {}), controls);
 }
 
-/** A claim reply read: its claim (none when `ExpenseList` is empty) and its stored images. */
-export function claimReplyOf(data: unknown): { claim?: LoadedExpense; images: ClaimImage[] } {
+/** A claim reply read: its first claim as stored (none when `ExpenseList` is empty) and its stored images. */
+export function storedClaimReplyOf(data: unknown): { stored?: Record<string, unknown>; images: ClaimImage[] } {
   const details = isRecord(data) ? data : {};
-  const [first] = recordsOf(details.ExpenseList);
+  const [stored] = recordsOf(details.ExpenseList);
   const images = recordsOf(details.ExpenseImageList).flatMap((image) => {
     const Id = idOf(image.Id);
     return Id === undefined ? [] : [{ Id, ImagePath: textOf(image.ImagePath) }];
   });
-  return { claim: first ? loadedExpenseOf(first) : undefined, images };
+  return { stored, images };
+}
+
+/** An expense claim reply read: its claim mapped onto the form, and its stored images. */
+export function claimReplyOf(data: unknown): { claim?: LoadedExpense; images: ClaimImage[] } {
+  const { stored, images } = storedClaimReplyOf(data);
+  return { claim: stored ? loadedExpenseOf(stored) : undefined, images };
 }

@@ -27,8 +27,8 @@ export interface DateChain<D extends string> {
   to: D;
   /** The `to` day or the start time focused before the `from` day is picked. */
   fillFromDate: string;
-  /** The end time focused before the `to` day is picked. */
-  fillToDate: string;
+  /** The end time focused before the `to` day is picked; a chain of days without times has none. */
+  fillToDate?: string;
 }
 
 type TimeKey = 'startTime' | 'endTime';
@@ -55,7 +55,8 @@ const cleared: Partial<FormControl> = { value: '', date: undefined, touched: tru
 
 /** Empties `keys` (text and moment) on the latest table, before the picker opens, so a cancelled pick leaves them empty. */
 function opensAfterClearing<K extends string>(controls: Controls<K>, keys: K[]): ChooserGate<K> {
-  const filled = keys.filter((key) => controls[key].value !== '');
+  // A chain of days alone holds no times.
+  const filled = keys.filter((key) => key in controls && controls[key].value !== '');
   if (filled.length === 0) return { open: true };
   return { open: true, update: (latest) => filled.reduce((table, key) => patchControl(table, key, cleared), latest) };
 }
@@ -115,11 +116,13 @@ function setMinimumDate<K extends string>(key: string, controls: Controls<K>, ch
  * declares its two days as a `chain` instead of `date`.
  */
 export function scheduleRules<K extends string>(texts?: ScheduleTexts): FormOptions<K | ScheduleKey>;
-export function scheduleRules<K extends string, D extends string>(texts: ScheduleTexts, chain: DateChain<D>): FormOptions<K | D | TimeKey>;
+export function scheduleRules<K extends string, D extends string>(texts: ScheduleTexts, chain: Required<DateChain<D>>): FormOptions<K | D | TimeKey>;
+/** Two days and no times (a trip's From and To): the same day rules, the time rules never apply. */
+export function scheduleRules<K extends string, D extends string>(texts: ScheduleTexts, chain: DateChain<D>): FormOptions<K | D>;
 export function scheduleRules<K extends string, D extends string>(
   texts: ScheduleTexts = {},
   chain?: DateChain<D>,
-): FormOptions<K | D | TimeKey> | FormOptions<K | ScheduleKey> {
+): FormOptions<K | D | TimeKey> | FormOptions<K | D> | FormOptions<K | ScheduleKey> {
   const worded = {
     dateFirst: texts.dateFirst,
     fillStartTime: texts.fillStartTime ?? CommonText.PleaseFillTheStartTime,

@@ -73,6 +73,8 @@ export interface FormOptions<K extends string> {
   chooserFor?: (key: K) => Chooser;
   /** Keys whose typed text keeps digits only; `mobile` by default. */
   digitKeys?: readonly string[];
+  /** A key's own filter of typed text, after the length cut and `digitKeys` (an amount keeping one point); none by default. */
+  filterText?: (key: K, text: string) => string;
   /** Keys whose typed text loses its blanks at both ends as it is typed (a PAN, an e-mail address); none by default. */
   trimmedKeys?: readonly string[];
   /** The length a key's typed text is cut to, before the digits are picked out; none by default. */

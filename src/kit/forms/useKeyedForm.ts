@@ -64,7 +64,8 @@ export function useKeyedForm<R, K extends string>(tables: FormTables<R, K>, opti
     const maxLength = options.maxLengthOf?.(key);
     const trimmed = options.trimmedKeys?.includes(key) ? text.trim() : text;
     const cut = maxLength === undefined ? trimmed : trimmed.slice(0, maxLength);
-    patchField(row, key, typedPatch(control, digitKeys.includes(key) ? cut.replace(/\D/g, '') : cut));
+    const digits = digitKeys.includes(key) ? cut.replace(/\D/g, '') : cut;
+    patchField(row, key, typedPatch(control, options.filterText ? options.filterText(key, digits) : digits));
   };
 
   const showPicker = (row: R, key: K) => setSheet({ row, key });
