@@ -117,8 +117,3 @@ export const routeTables = {
   Service: serviceRoutes,
   Profile: profileRoutes,
 } as const;
-
-/** Whether the navigator draws the route's header bar, so that its screen draws none. */
-export function keepsNavigatorHeader(name: RouteName): boolean {
-  return Object.values(routeTables).some((routes) => routes.some((route) => route.name === name && route.navigatorHeader));
-}

@@ -69,19 +69,15 @@ import type { HomeRoute } from '../HomeSession';
 import type { ProfileScreen } from '../ProfileScreen';
 import type { SignInRoute } from '../SignInScreen';
 import type { UtilityScreen } from '../UtilityScreen';
-import { PendingScreen } from './PendingScreen';
 
 /** Gives a route's screen; the navigator calls it when the route is first shown. */
 export type ScreenLoader = () => ComponentType;
-
-const pending: ScreenLoader = () => PendingScreen;
 
 /**
  * Every screen class the tree shows, by name. A screen's module is required only when its route
  * first opens (Metro runs a module's code at its first require), so start-up does the first
  * screen's work alone however many routes there are. `require` is untyped: each loader states
- * its screen's type, imported as a type alone. Screens not built yet show PendingScreen; each
- * feature replaces its entries here.
+ * its screen's type, imported as a type alone.
  */
 export const screens = {
   // Utility

@@ -143,22 +143,20 @@ export function scheduleRules<K extends string, D extends string>(
 }
 
 /**
- * A form's days without times: a `from`..`to` range and any other date keys. No day before today, no `to`
- * day before the `from` day nor opened before it; a new `from` day empties the `to` day first.
+ * A form's days without times: the schedule rules of its `from`..`to` chain (no `from` day before today, no
+ * `to` day before the `from` day nor opened before it, a new `from` day empties the `to` day), and other date
+ * keys with no day before today.
  */
 export function dateChainRules<K extends string, D extends string>(
   chain: Pick<DateChain<D>, 'from' | 'to' | 'fillFromDate'>,
   dateKeys: readonly K[] = [],
 ): FormOptions<K | D> {
-  const isDate = (key: K | D) => key === chain.from || key === chain.to || (dateKeys as readonly string[]).includes(key);
+  const days = scheduleRules<K, D>({}, chain);
+  const isOtherDate = (key: K | D) => (dateKeys as readonly string[]).includes(key);
   return {
-    chooserFor: (key) => (isDate(key) ? 'date' : chooserForKey(key)),
-    beforeChooser: (key, controls) => {
-      if (key === chain.to && controls[chain.from].value === '') return refused(chain.fillFromDate);
-      if (key === chain.from) return opensAfterClearing<K | D>(controls, [chain.to]);
-      return { open: true };
-    },
-    setMinimumDate: (key, controls) => (key === chain.to ? controls[chain.from].date : isDate(key) ? new Date() : undefined),
+    ...days,
+    chooserFor: (key) => (isOtherDate(key) ? 'date' : (days.chooserFor?.(key) ?? chooserForKey(key))),
+    setMinimumDate: (key, controls) => (isOtherDate(key) ? new Date() : days.setMinimumDate?.(key, controls)),
   };
 }
 
