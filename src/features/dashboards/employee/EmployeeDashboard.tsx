@@ -4,13 +4,13 @@ import { CommonArray } from '@/kit/constants';
 import { ErpSalesViewEmployee, KelmPayViewEmployee, SupportViewEmployee } from './EmployeeCards';
 import { manageEmployeeDashboard, type EmployeeRecords } from './manageEmployeeDashboard';
 import { DashboardLayout } from '../frame/DashboardLayout';
-import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
+import { useDashboardFrame, type DashboardSettings, type SectionAsk } from '../frame/useDashboardFrame';
 
 function callApiForEmployeeDashbord({ sectionId, period, user }: SectionAsk) {
   return getEmployeeDashbordFromServer({ UserID: user.EmpId, UserTypeID: user.UserType, Year: period.Year, Month: period.Month, Type: sectionId });
 }
 
-const employeeSpec: DashboardSpec<EmployeeRecords> = {
+const employeeSettings: DashboardSettings<EmployeeRecords> = {
   pills: CommonArray.employeeDashboardArray,
   request: callApiForEmployeeDashbord,
   shape: manageEmployeeDashboard,
@@ -18,7 +18,7 @@ const employeeSpec: DashboardSpec<EmployeeRecords> = {
 
 /** The partner's employee's dashboard: ERP Sales, Kelm Pay and Support of a month. */
 export function EmployeeDashboard() {
-  const frame = useDashboardFrame(employeeSpec);
+  const frame = useDashboardFrame(employeeSettings);
   const { records, status } = frame;
 
   // The fixed pills put sections 7, 8 and 9 at positions 0, 1 and 2.

@@ -29,7 +29,7 @@ export interface SectionList {
   pills: (details: unknown) => SectionPill[] | undefined;
 }
 
-export interface DashboardSpec<Records extends object> {
+export interface DashboardSettings<Records extends object> {
   /** The fixed pills, the first selected; or the server's list, asked for until it comes. */
   pills: readonly Readonly<FixedOption>[] | SectionList;
   request: (ask: SectionAsk) => Promise<ApiResult>;
@@ -58,17 +58,17 @@ export const PERIOD_RELOAD_MS = 500;
 // Only the reply to the latest load changes the dashboard.
 const LOAD = 'dashboard';
 
-const isSectionList = (pills: DashboardSpec<object>['pills']): pills is SectionList => !Array.isArray(pills);
+const isSectionList = (pills: DashboardSettings<object>['pills']): pills is SectionList => !Array.isArray(pills);
 
-const pillsOf = (pills: DashboardSpec<object>['pills']): SectionPill[] => (isSectionList(pills) ? [] : pills.map((pill) => ({ ...pill })));
+const pillsOf = (pills: DashboardSettings<object>['pills']): SectionPill[] => (isSectionList(pills) ? [] : pills.map((pill) => ({ ...pill })));
 
 /**
  * The frame every dashboard stands in: the period boxes and their reload, the section pills, the loads on
  * the shared request path and the records each section keeps, with the period they were loaded for.
  */
-export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Records>) {
+export function useDashboardFrame<Records extends object>(settings: DashboardSettings<Records>) {
   const request = useScreenRequest();
-  const [headerArray, setHeaderArray] = useState(() => pillsOf(spec.pills));
+  const [headerArray, setHeaderArray] = useState(() => pillsOf(settings.pills));
   const [selectedPosition, setSelectedPosition] = useState(0);
   // Each section's records apart, so that dropping one section's figures leaves the others'.
   const [sections, setSections] = useState<ReadonlyMap<ServerId, Partial<Records>>>(new Map());
@@ -106,18 +106,18 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
     const asker = user.current;
     if (!asker) return;
     const period = periodOf(shown.current);
-    const result = await request.run(() => spec.request({ sectionId, period, user: asker, atMount }), {
+    const result = await request.run(() => settings.request({ sectionId, period, user: asker, atMount }), {
       latest: LOAD,
-      alertsFailure: spec.alertsFailure,
+      alertsFailure: settings.alertsFailure,
     });
     if (!result || isOffline(result)) return;
     setIsViewVisible(true);
-    const shaped = result.success ? spec.shape(result.data, sectionId) : undefined;
+    const shaped = result.success ? settings.shape(result.data, sectionId) : undefined;
     if (shaped) {
       keepShaped(sectionId, period, shaped);
       return;
     }
-    if (result.success && !spec.unshapedFails) {
+    if (result.success && !settings.unshapedFails) {
       setStatus({ isDataLoaded: false });
       return;
     }
@@ -140,7 +140,7 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
   const callApiForHeader = async (list: SectionList) => {
     const asker = user.current;
     if (!asker) return;
-    const result = await request.run(() => list.request(asker), { latest: LOAD, alertsFailure: spec.alertsFailure });
+    const result = await request.run(() => list.request(asker), { latest: LOAD, alertsFailure: settings.alertsFailure });
     if (!result || isOffline(result)) return;
     if (!result.success) {
       setStatus({ isDataLoaded: false });
@@ -158,7 +158,7 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
       void callApi(first.ID);
       return;
     }
-    const shaped = first ? spec.shape(result.data, first.ID) : undefined;
+    const shaped = first ? settings.shape(result.data, first.ID) : undefined;
     if (first && shaped) keepShaped(first.ID, period, shaped);
     else setStatus({ isDataLoaded: true });
   };
@@ -166,7 +166,7 @@ export function useDashboardFrame<Records extends object>(spec: DashboardSpec<Re
   /** The selected section's load, or the list's again while there are no pills. */
   const load = (atMount = false) => {
     if (selectedId.current !== undefined) return callApi(selectedId.current, atMount);
-    if (isSectionList(spec.pills)) return callApiForHeader(spec.pills);
+    if (isSectionList(settings.pills)) return callApiForHeader(settings.pills);
     return undefined;
   };
 

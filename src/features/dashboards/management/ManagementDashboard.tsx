@@ -4,7 +4,7 @@ import type { UserIds } from '@/core/store';
 import { manageDashboardHeader, managePartnerDashboard, type ManagementRecords } from './manageManagementDashboard';
 import { AccountView, ErpSalesView, InternationalView, KelmPayView, ProductWiseView, SupportView } from './ManagementCards';
 import { DashboardLayout } from '../frame/DashboardLayout';
-import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
+import { useDashboardFrame, type DashboardSettings, type SectionAsk } from '../frame/useDashboardFrame';
 
 function callApiForHeaderDashbord(user: UserIds) {
   return getManagementDashbordHeaderFromServer({ UserID: user.EmpId, UserTypeID: user.UserType });
@@ -24,7 +24,7 @@ function callApiForPartnerDashbord({ sectionId, period, user }: SectionAsk) {
   });
 }
 
-const managementSpec: DashboardSpec<ManagementRecords> = {
+const managementSettings: DashboardSettings<ManagementRecords> = {
   pills: { request: callApiForHeaderDashbord, pills: manageDashboardHeader },
   request: callApiForPartnerDashbord,
   shape: managePartnerDashboard,
@@ -32,7 +32,7 @@ const managementSpec: DashboardSpec<ManagementRecords> = {
 
 /** The staff's dashboard: the sections the server lists for them, of a month. */
 export function ManagementDashboard() {
-  const frame = useDashboardFrame(managementSpec);
+  const frame = useDashboardFrame(managementSettings);
   const { records, status } = frame;
 
   // By the section's id, so a list that skips or reorders sections still gets each one's card.

@@ -4,7 +4,7 @@ import { CommonArray } from '@/kit/constants';
 import { managePartnerDashboard, type PartnerRecords } from './managePartnerDashboard';
 import { ClosureView, ErpSalesViewPartner, KelmPayViewPartner, SupportViewPartner } from './PartnerCards';
 import { DashboardLayout } from '../frame/DashboardLayout';
-import { useDashboardFrame, type DashboardSpec, type SectionAsk } from '../frame/useDashboardFrame';
+import { useDashboardFrame, type DashboardSettings, type SectionAsk } from '../frame/useDashboardFrame';
 
 function callApiForPartnerDashbord({ sectionId, period, user, atMount }: SectionAsk) {
   // The server reads the body in this order.
@@ -21,7 +21,7 @@ function callApiForPartnerDashbord({ sectionId, period, user, atMount }: Section
 }
 
 // The partner's dashboard never alerts: a failed load shows on its card.
-const partnerSpec: DashboardSpec<PartnerRecords> = {
+const partnerSettings: DashboardSettings<PartnerRecords> = {
   pills: CommonArray.partnerDashboardArray,
   request: callApiForPartnerDashbord,
   shape: managePartnerDashboard,
@@ -31,7 +31,7 @@ const partnerSpec: DashboardSpec<PartnerRecords> = {
 
 /** The partner's dashboard: Closure, ERP Sales, Kelm Pay and Support of a month. */
 export function PartnerDashboard() {
-  const frame = useDashboardFrame(partnerSpec);
+  const frame = useDashboardFrame(partnerSettings);
   const { records, status } = frame;
 
   const renderViewSelected = () => {
