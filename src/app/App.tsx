@@ -6,9 +6,10 @@ import { settingsProblem as findSettingsProblem } from '@/core/settings';
 import { AlertHost } from '@/kit/alerts';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { useAppFonts } from '@/kit/fonts';
+import { runStepsWhenIdle } from '@/kit/idleSteps';
 import { LaunchView } from '@/kit/LaunchView';
 
-import { LazyTabTree } from './navigation/LazyTabTree';
+import { LazyTabTree, tabTreeWarmUp } from './navigation/LazyTabTree';
 import { linking } from './navigation/linking';
 import { SettingsProblemScreen } from './SettingsProblemScreen';
 import { SignInScreen } from './SignInScreen';
@@ -49,11 +50,15 @@ export function App() {
     };
   }, [switchToTabView, settingsProblem]);
 
+  const page = settingsProblem ? 'settingsProblem' : isLoading || !fontsReady ? 'launch' : userLoggedIn ? 'tabs' : 'signIn';
+  // The tab tree and Home are made ready while the sign-in page waits for the user, so the tap finds them.
+  useEffect(() => (page === 'signIn' ? runStepsWhenIdle(tabTreeWarmUp) : undefined), [page]);
+
   let content;
   if (settingsProblem) content = <SettingsProblemScreen problem={settingsProblem} />;
-  else if (isLoading || !fontsReady) content = <LaunchView />;
+  else if (page === 'launch') content = <LaunchView />;
   // The tab tree gets a navigation of its own, so leaving it discards every stack.
-  else if (userLoggedIn) {
+  else if (page === 'tabs') {
     content = (
       <NavigationContainer linking={linking}>
         <LazyTabTree switchToLogin={switchToLogin} />

@@ -1,3 +1,5 @@
+// Expo's runtime first: among it the loader of the bundles a web build splits off (the tab tree's).
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';

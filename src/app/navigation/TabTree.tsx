@@ -20,6 +20,7 @@ import type {
 import './ignoredWarnings';
 import { createStackFromTable } from './createStackFromTable';
 import { dashboardRoutes, homeRoutes, profileRoutes, serviceRoutes, utilityRoutes } from './routeTables';
+import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const android = Platform.OS === 'android';
@@ -62,6 +63,11 @@ function TabBarBackground() {
 
 function tabOptions(name: keyof TabParamList): BottomTabNavigationOptions {
   return { tabBarIcon: tabIcons[name], tabBarAccessibilityLabel: name };
+}
+
+/** Requires the screen the tree first draws, Home's root: done ahead, the tree's first drawing is quicker. */
+export function requireFirstScreen(): void {
+  screens[homeRoutes[0].screen]();
 }
 
 export interface TabTreeProps {
