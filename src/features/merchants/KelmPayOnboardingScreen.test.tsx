@@ -8,6 +8,7 @@ import type { OnboardingSubmit } from '@/kit/navigation/paramLists';
 import { alertSaid, alertSays } from '@test/alertWaits';
 import { alertFake } from '@test/fakes/alerts';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { bankRecord, registrationRecord } from '@test/onboardingRecords';
 import { giveFirstFix } from '@test/position';
 import { renderRoute, repliesLanded, type RenderedTree } from '@test/renderRoute';
 import { answerOnce, bodiesOf, received, standIn } from '@test/standIn';
@@ -25,23 +26,9 @@ const CREATE = 'psp-api/merchantclient/create';
 
 const [staff] = standInUsers;
 
-const registration = {
-  businessId: 2,
-  businessName: 'Partnership',
-  aggregtorId: 'AG1',
-  aggregtorName: 'North',
-  relationShipId: 'RM7',
-  relationShipName: 'Asha',
-  categoryId: '5411',
-  categoryName: 'Grocery',
-  emailId: 'jain@example.com',
-  mobileNo: '9811100002',
-  legalName: '',
-  supportNo: '',
-  verifyOTP: true,
-};
+// A partnership, whose legal name the page leaves to the form's choice.
+const registration = { ...registrationRecord, businessId: 2, businessName: 'Partnership', legalName: '' };
 const business = { stateId: 7, stateName: 'Delhi', cin: '', gstin: '', panNumber: 'ABCDE1234F', address1: 'Shop 4', address2: 'Main Road', city: 'Delhi', pinCode: '110024' };
-const bank = { bankName: 'State Bank', accountHolderName: 'R Jain', accountNumber: '1234567890', ifscCode: 'SBIN0001234' };
 
 let tree: RenderedTree;
 
@@ -203,7 +190,7 @@ describe('the merchant form', () => {
   test('a search of another licence empties the page records; the same licence keeps them; the mode already chosen changes nothing', async () => {
     await merchantForm();
     fireEvent.press(screen.getByRole('radio', { name: 'Thorugh App (Auto)' }));
-    await returnFromPage('Bank Details', bank);
+    await returnFromPage('Bank Details', bankRecord);
     await search('445566778');
     expect(ticked('Bank Details')).toBe(true);
     expect(ticked('Bank Details')).toBe(true);
@@ -227,7 +214,7 @@ describe('the merchant form', () => {
       await alertSaid('Please provide your Registration Details.');
     }
     expect(tree.currentRoute()).toBe('Kelm Pay Onboarding');
-    await returnFromPage('Bank Details', bank, 'Bank');
+    await returnFromPage('Bank Details', bankRecord, 'Bank');
     expect(ticked('Bank Details')).toBe(false);
 
     await search('123456789');
@@ -250,7 +237,7 @@ describe('the merchant form', () => {
     await choose('Legal Name*', 'Gupta Retail LLP');
     await returnFromPage('Registration Details', registration);
     await returnFromPage('Business Details', business);
-    await returnFromPage('Bank Details', bank);
+    await returnFromPage('Bank Details', bankRecord);
     await submit();
 
     const [request] = await received(CREATE, 1);
@@ -271,7 +258,7 @@ describe('the merchant form', () => {
     await choose('Legal Name*', 'Jain Medicals');
     await returnFromPage('Registration Details', registration);
     await returnFromPage('Business Details', business);
-    await returnFromPage('Bank Details', bank);
+    await returnFromPage('Bank Details', bankRecord);
     await AsyncStorage.removeItem(StoreKey.LoginData);
     await submit();
     await alertSaid('Please try again after some time.');
